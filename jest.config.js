@@ -1,0 +1,26 @@
+// Two projects: components run under the React Native preset (network stubbed at the
+// API client's transport); anything that must talk to a real local HTTP server runs under
+// the node preset, where Node's own fetch and sockets work.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-modal|react-native-animatable|react-native-signature-canvas|react-native-pdf|react-native-blob-util|i18next|react-i18next|use-debounce|date-fns))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.http\\.test\\.tsx?$'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/league-server/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup.node.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};
