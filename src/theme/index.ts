@@ -1,0 +1,6 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { fonts, loadFonts } from './fonts';
+export { text } from './text';
+export { images } from './images';
+export type { ImageName } from './images';
