@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { use } from 'i18next';
+import { use as addI18nextModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { captureSentryException } from '../server/sentry';
@@ -31,7 +31,7 @@ async function storedLanguage(): Promise<string> {
 }
 
 async function setUp(): Promise<void> {
-  await use(initReactI18next).init({
+  await addI18nextModule(initReactI18next).init({
     lng: await storedLanguage(),
     fallbackLng: 'en',
     resources: { ar: { translation: ar }, en: { translation: en } },
