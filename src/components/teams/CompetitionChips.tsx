@@ -1,0 +1,83 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import type { Competition } from '../../server/records';
+import { colors, images, text } from '../../theme';
+import { Button } from '../Button';
+
+export type CompetitionChipsProps = {
+  competitions: Competition[];
+  chosenId?: string;
+  onChoose: (competition: Competition) => void;
+};
+
+/** The sideways strip of competitions, ending with the (inert) invitation to join more. */
+export function CompetitionChips({ competitions, chosenId, onChoose }: CompetitionChipsProps) {
+  const { t } = useTranslation();
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {competitions.map((competition) => {
+        const chosen = competition._id === chosenId;
+        return (
+          <Button
+            key={competition._id}
+            accessibilityLabel={competition.sport?.name ?? ''}
+            accessibilityState={{ selected: chosen }}
+            style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
+            onPress={() => onChoose(competition)}
+          >
+            {!!competition.sport?.icon && (
+              <Image source={{ uri: competition.sport.icon }} style={styles.icon} />
+            )}
+            <Text style={[styles.chipText, { color: chosen ? colors.secondary : colors.gray_700 }]}>
+              {competition.sport?.name}
+            </Text>
+          </Button>
+        );
+      })}
+      <View style={styles.joinTile}>
+        <Text style={styles.joinText}>{t('common.joinCompetitions')}</Text>
+        <Image source={images.arrowLeftIcon} style={styles.arrow} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: 8, paddingVertical: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+  },
+  chosenChip: {
+    backgroundColor: 'rgba(0, 167, 157, 0.1)',
+    borderWidth: 1,
+    borderColor: colors.secondary,
+  },
+  otherChip: { backgroundColor: colors.gray_300 },
+  icon: { width: 20, height: 20 },
+  chipText: { ...text.tajawal_bold_14 },
+  joinTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray_300,
+    backgroundColor: colors.gray_100,
+  },
+  joinText: { ...text.tajawal_bold_14, color: colors.gray_500 },
+  arrow: { width: 16, height: 16, tintColor: colors.gray_500 },
+});
