@@ -1,0 +1,5 @@
+import type { Player } from '../../../server/records';
+
+/** Given and family name joined by one space, a missing part taken as empty. */
+export const playerName = (player: Pick<Player, 'name' | 'family_name'>) =>
+  [player.name ?? '', player.family_name ?? ''].join(' ');

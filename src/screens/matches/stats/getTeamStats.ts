@@ -1,0 +1,28 @@
+import type { MatchEvent, Team } from '../../../server/records';
+import { playerName } from '../detail/playerName';
+import { toSections, type Section } from '../detail/sections';
+import { matchEventsOf } from './matchEvents';
+
+// The headings are fixed texts of this screen, not entries of the text table.
+const HEADINGS = new Map([
+  ['red_card', 'كرت أحمر'],
+  ['yellow_card', 'كرت أصفر'],
+  ['goal', 'هدف'],
+]);
+
+export type StatRow = { heading: string; playerName: string; minute: MatchEvent['minute'] };
+
+export type StatSection = Section<StatRow>;
+
+/** A team's goals and cards, one section per type in order of its first event. */
+export function getTeamStats(team: Team | undefined, stats: unknown): StatSection[] {
+  if (!team || !stats) return [];
+  const players = new Map((team.players ?? []).map((player) => [player._id, player]));
+  const rows = matchEventsOf(stats).flatMap((event) => {
+    const heading = HEADINGS.get(event.type ?? '');
+    if (event.team_id !== team._id || !heading) return [];
+    const player = players.get(event.player_id ?? '');
+    return [{ heading, playerName: player ? playerName(player) : '', minute: event.minute }];
+  });
+  return toSections(rows, (row) => row.heading);
+}
