@@ -1,0 +1,27 @@
+// Paths that carry server-supplied values (ids). Each value is percent-encoded so that it stays
+// one path segment, and the API client refuses paths whose segments could climb out of the API
+// or hit another resource than the one meant.
+
+export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
+  return parts.reduce(
+    (path, part, index) =>
+      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    '',
+  );
+}
+
+// "%2e" counts as a dot: URL parsers treat "%2e%2e" like "..".
+const isDotSegment = (segment: string) => /^(\.|%2e){1,2}$/i.test(segment);
+
+/** The reason a path is refused, or undefined when it may be sent. */
+export function checkPath(path: string): string | undefined {
+  const [pathname] = path.split(/[?#]/, 1);
+  const segments = pathname.replace(/^\//, '').split('/');
+  if (segments.some((segment) => segment === '')) {
+    return `Refused path with an empty segment: ${pathname}`;
+  }
+  if (segments.some(isDotSegment)) {
+    return `Refused path with a dot segment: ${pathname}`;
+  }
+  return undefined;
+}
