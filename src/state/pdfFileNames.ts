@@ -1,0 +1,17 @@
+import type { Team } from '../server/records';
+
+export const PROFILE_PDF_FILE_NAME = 'personalInformations';
+
+// Team names come from the server: nothing in a file name may name another directory or a
+// hidden file. Letters of any script and blanks stay as they are.
+const UNSAFE = /[/\\\u0000-\u001f\u007f-\u009f]|\.\./g;
+
+export function safeFileName(name: string): string {
+  const safe = name.replace(UNSAFE, '_').replace(/^\./, '_');
+  return safe === '' ? '_' : safe;
+}
+
+/** Each team gets its own file, also when two teams share a name. */
+export function teamListFileName(team: Pick<Team, '_id' | 'name'>): string {
+  return safeFileName(`team list ${team.name ?? ''} ${team._id}`);
+}

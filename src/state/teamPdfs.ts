@@ -1,0 +1,90 @@
+// The map of downloaded team lists, shared by the home and competitions screens.
+import { useCallback, useMemo, useState } from 'react';
+
+import { useAppNotification } from '../components/AppNotification';
+import { useTranslation } from '../i18n';
+import type { Team } from '../server/records';
+import { paths } from '../server/requests';
+import { captureSentryException } from '../server/sentry';
+import { downloadPDF } from './downloadPDF';
+import { teamListFileName } from './pdfFileNames';
+import {
+  STORAGE_KEYS,
+  readStoredText,
+  useAsyncStorage,
+  writeStoredText,
+  type StoredText,
+} from './useAsyncStorage';
+
+/** Team `_id` → path of its downloaded list. */
+export type TeamPdfMap = Record<string, string>;
+
+/** Reads the stored text; a text that is not a JSON object reads as no map and is reported. */
+export function parseTeamsPdfMap(text: StoredText): TeamPdfMap | null {
+  if (text === null) return null;
+  try {
+    const map: unknown = JSON.parse(text);
+    if (map !== null && typeof map === 'object' && !Array.isArray(map)) return map as TeamPdfMap;
+    throw new Error(`Stored ${STORAGE_KEYS.teamsPdf} is not an object`);
+  } catch (error) {
+    captureSentryException(error);
+    return null;
+  }
+}
+
+let pendingUpdate: Promise<void> = Promise.resolve();
+
+/**
+ * Adds one member to the map as stored at that moment. Updates run one after another, so two
+ * downloads finishing together both keep their member.
+ */
+export function storeTeamPdfPath(teamId: string, filePath: string): Promise<void> {
+  pendingUpdate = pendingUpdate.then(async () => {
+    const text = await readStoredText(STORAGE_KEYS.teamsPdf);
+    if (text === undefined) return;
+    const map = parseTeamsPdfMap(text) ?? {};
+    await writeStoredText(STORAGE_KEYS.teamsPdf, JSON.stringify({ ...map, [teamId]: filePath }));
+  });
+  return pendingUpdate;
+}
+
+export type TeamPdfs = {
+  /** The stored map, or null before it is read or when nothing is stored. */
+  paths: TeamPdfMap | null;
+  /** Teams whose list is downloading right now. */
+  busyIds: ReadonlySet<string>;
+  download: (team: Team) => Promise<void>;
+};
+
+export function useTeamPdfs(): TeamPdfs {
+  const { item: storedPaths } = useAsyncStorage(STORAGE_KEYS.teamsPdf, {
+    postLoad: parseTeamsPdfMap,
+  });
+  const { inform, warn } = useAppNotification();
+  const { t } = useTranslation();
+  // Counted per team: two presses on one team keep it busy until both downloads end.
+  const [running, setRunning] = useState<ReadonlyMap<string, number>>(new Map());
+  const busyIds = useMemo(
+    () => new Set([...running].filter(([, count]) => count > 0).map(([id]) => id)),
+    [running],
+  );
+
+  const download = useCallback(
+    async (team: Team) => {
+      const count = (change: number) =>
+        setRunning((now) => new Map(now).set(team._id, (now.get(team._id) ?? 0) + change));
+      count(1);
+      const result = await downloadPDF(paths.teamBadge(team._id), teamListFileName(team));
+      count(-1);
+      if (result.success) {
+        void storeTeamPdfPath(team._id, result.filePath);
+        inform(t('common.fileSaved'));
+      } else {
+        warn(t('common.errorDownloadingFile'));
+      }
+    },
+    [inform, warn, t],
+  );
+
+  return { paths: storedPaths, busyIds, download };
+}

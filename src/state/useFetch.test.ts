@@ -1,0 +1,243 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeReply, type FakeRequest } from '../server/testing/fakeServer';
+import { buildQueryString, useFetch, type FetchCallbacks, type QueryValues } from './useFetch';
+
+let server: ReturnType<typeof installFakeServer>;
+let reply: (req: FakeRequest) => FakeReply;
+
+beforeEach(() => {
+  reply = () => ({ body: { data: [] } });
+  server = installFakeServer((req) => reply(req));
+});
+afterEach(() => server.restore());
+
+const list = (...ids: string[]) => ids.map((_id) => ({ _id }));
+const answer = (data: unknown, delayMs?: number): FakeReply => ({ body: { data }, delayMs });
+
+test.each<[string, QueryValues | undefined, string]>([
+  ['no query values', undefined, ''],
+  [
+    'the schedule example',
+    { sport: ['football', 'basketball'], date: '', page: 1, per_page: 10 },
+    '?sport=football,basketball&page=1&per_page=10',
+  ],
+  ['a left-out first member passes "?" on', { date: '', sport: 'all' }, '?sport=all'],
+  ['0, absent, null and false are left out', { a: 0, b: undefined, c: null, d: false }, ''],
+  ['true is written as its text', { flag: true }, '?flag=true'],
+  ['one element is written like a plain value', { sport: ['football'] }, '?sport=football'],
+  ['three elements take two commas', { sport: ['a', 'b', 'c'] }, '?sport=a,b,c'],
+  ['an empty list is the name and "="', { sport: [], page: 2 }, '?sport=&page=2'],
+  ['values are percent-encoded', { q: 'a&b=c d#' }, '?q=a%26b%3Dc%20d%23'],
+  ['list elements are encoded, their commas kept', { s: ['x,y', 'ك'] }, '?s=x%2Cy,%D9%83'],
+])('query string: %s', (_case, query, expected) => {
+  expect(buildQueryString(query)).toBe(expected);
+});
+
+function renderFetch(path: string, query?: QueryValues, callbacks?: FetchCallbacks<any>) {
+  return renderHook(
+    (props: { path: string; query?: QueryValues; callbacks?: FetchCallbacks<any> }) =>
+      useFetch(props.path, props.query, props.callbacks),
+    { initialProps: { path, query, callbacks } },
+  );
+}
+
+test('loads the bare path on first draw; isLoading is set from the very first draw', async () => {
+  reply = () => answer(list('s1'));
+  const { result } = renderFetch('/sports');
+
+  expect(result.current.isLoading).toBe(true);
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.data).toEqual(list('s1'));
+  expect(server.requests.map((r) => r.path)).toEqual(['/sports']);
+});
+
+test('a new record with the same content loads nothing; a changed value loads again', async () => {
+  const { result, rerender } = renderFetch('/profile/teams', { sport: 'football' });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+  rerender({ path: '/profile/teams', query: { sport: 'football' } });
+  rerender({ path: '/profile/teams', query: { sport: 'basketball' } });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+  expect(server.requests.map((r) => r.path)).toEqual([
+    '/profile/teams?sport=football',
+    '/profile/teams?sport=basketball',
+  ]);
+});
+
+test('a further page sets isLoadingMore, not isLoading, and is appended', async () => {
+  reply = (req) => answer(req.path.includes('page=2') ? list('c', 'd') : list('a', 'b'), 20);
+  const { result, rerender } = renderFetch('/calendar', { page: 1 });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+  rerender({ path: '/calendar', query: { page: 2 } });
+  await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
+  expect(result.current.isLoading).toBe(false);
+  await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+
+  expect(result.current.data).toEqual(list('a', 'b', 'c', 'd'));
+});
+
+test('an empty further page appends nothing; a first page replaces the list', async () => {
+  reply = (req) => answer(req.path.includes('page=2') ? [] : list('a'));
+  const { result, rerender } = renderFetch('/calendar', { page: 1 });
+  await waitFor(() => expect(result.current.data).toEqual(list('a')));
+
+  rerender({ path: '/calendar', query: { page: 2 } });
+  await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+  expect(result.current.data).toEqual(list('a'));
+
+  reply = () => answer(list('z'));
+  rerender({ path: '/calendar', query: { page: 1, sport: 'x' } });
+  await waitFor(() => expect(result.current.data).toEqual(list('z')));
+});
+
+test('a failure keeps the list and sets error; a later success keeps the old error', async () => {
+  const onError = jest.fn();
+  reply = () => answer(list('a'));
+  const { result } = renderFetch('/calendar', undefined, { onError });
+  await waitFor(() => expect(result.current.data).toEqual(list('a')));
+
+  reply = () => ({ status: 500 });
+  await act(() => result.current.loadData());
+  expect(result.current.data).toEqual(list('a'));
+  expect(result.current.error).toBe('Request failed with status code 500');
+  expect(onError).toHaveBeenCalledWith('Request failed with status code 500');
+
+  reply = () => answer(list('b'));
+  await act(() => result.current.loadData());
+  expect(result.current.data).toEqual(list('b'));
+  expect(result.current.error).toBe('Request failed with status code 500');
+});
+
+test('onSuccess gets the answer before the state changes', async () => {
+  const seen: unknown[] = [];
+  reply = () => answer(list('a'));
+  const { result } = renderFetch('/calendar', undefined, {
+    onSuccess: (data) => seen.push([data, result.current.data]),
+  });
+  await waitFor(() => expect(result.current.data).toEqual(list('a')));
+
+  expect(seen).toEqual([[list('a'), undefined]]);
+});
+
+test('an answer without data and without error changes nothing but the flag', async () => {
+  const onSuccess = jest.fn();
+  reply = () => answer(list('a'));
+  const { result } = renderFetch('/calendar', undefined, { onSuccess });
+  await waitFor(() => expect(result.current.data).toEqual(list('a')));
+
+  reply = () => ({ status: 200 });
+  await act(() => result.current.loadData());
+
+  expect(result.current).toMatchObject({ data: list('a'), error: null, isLoading: false });
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, QueryValues, string]>([
+  ['page in place', { sport: 'all', page: 1, per_page: 10 }, '/c?sport=all&page=2&per_page=10'],
+  ['page added last', { sport: 'all' }, '/c?sport=all&page=2'],
+])('reloadPage sets the %s', async (_case, query, expected) => {
+  const { result } = renderFetch('/c', query);
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+  await act(() => result.current.reloadPage(2));
+
+  expect(server.requests.at(-1)?.path).toBe(expected);
+});
+
+test('reloadPage refreshes matching items in place, changing nothing else', async () => {
+  const onSuccess = jest.fn();
+  reply = () =>
+    answer([
+      { _id: 'a', v: 1 },
+      { _id: 'b', v: 1 },
+      { _id: 'c', v: 1 },
+    ]);
+  const { result } = renderFetch('/c', { page: 1 }, { onSuccess });
+  await waitFor(() => expect(result.current.data).toHaveLength(3));
+
+  reply = () =>
+    answer(
+      [
+        { _id: 'c', v: 2 },
+        { _id: 'new', v: 2 },
+        { _id: 'a', v: 2 },
+      ],
+      20,
+    );
+  let reload: Promise<void> | undefined;
+  act(() => {
+    reload = result.current.reloadPage(1);
+  });
+  expect(result.current).toMatchObject({ isLoading: false, isLoadingMore: false });
+  await act(() => reload!);
+
+  expect(result.current.data).toEqual([
+    { _id: 'a', v: 2 },
+    { _id: 'b', v: 1 },
+    { _id: 'c', v: 2 },
+  ]);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+test('a failed reload calls onError and leaves error and the list alone', async () => {
+  const onError = jest.fn();
+  reply = () => answer(list('a'));
+  const { result } = renderFetch('/c', { page: 1 }, { onError });
+  await waitFor(() => expect(result.current.data).toEqual(list('a')));
+
+  reply = () => ({ status: 404 });
+  await act(() => result.current.reloadPage(1));
+
+  expect(onError).toHaveBeenCalledWith('Request failed with status code 404');
+  expect(result.current).toMatchObject({ data: list('a'), error: null });
+});
+
+test('a filter change while page 2 is loading drops the late page 2 entirely', async () => {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  reply = (req) => {
+    if (req.path.includes('sport=all&page=2')) return { status: 500, delayMs: 60 };
+    return answer(req.path.includes('football') ? list('f1') : list('a1'), 10);
+  };
+  const callbacks = { onSuccess, onError };
+  const { result, rerender } = renderFetch('/cal', { sport: 'all', page: 1 }, callbacks);
+  await waitFor(() => expect(result.current.data).toEqual(list('a1')));
+
+  rerender({ path: '/cal', query: { sport: 'all', page: 2 }, callbacks });
+  await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
+  rerender({ path: '/cal', query: { sport: 'football', page: 1 }, callbacks });
+  // The flags follow the latest load at once.
+  expect(result.current).toMatchObject({ isLoading: true, isLoadingMore: false });
+
+  await waitFor(() => expect(result.current.data).toEqual(list('f1')));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  expect(server.requests.map((r) => r.path)).toEqual([
+    '/cal?sport=all&page=1',
+    '/cal?sport=all&page=2',
+    '/cal?sport=football&page=1',
+  ]);
+  expect(result.current).toMatchObject({
+    data: list('f1'),
+    error: null,
+    isLoading: false,
+    isLoadingMore: false,
+  });
+  expect(onSuccess.mock.calls).toEqual([[list('a1')], [list('f1')]]);
+  expect(onError).not.toHaveBeenCalled();
+});
+
+test('an old first page arriving before the current one changes neither list nor flag', async () => {
+  reply = (req) =>
+    req.path.endsWith('sport=a') ? answer(list('old'), 10) : answer(list('new'), 80);
+  const { result, rerender } = renderFetch('/cal', { sport: 'a' });
+  rerender({ path: '/cal', query: { sport: 'b' } });
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  expect(result.current).toMatchObject({ data: undefined, isLoading: true });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.data).toEqual(list('new'));
+});
