@@ -1,0 +1,146 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '../theme';
+import {
+  AppNotification,
+  AppNotificationRef,
+  useAppNotification,
+  type AppNotificationHandle,
+} from './AppNotification';
+
+// The test renderer has no native animation driver: let Animated run the same timings in JS so
+// the fake clock drives them, and record which driver each animation asked for.
+const nativeAnimated = require('react-native/src/private/animated/NativeAnimatedHelper').default;
+const driverRequests = jest.spyOn(nativeAnimated, 'shouldUseNativeDriver').mockReturnValue(false);
+
+const TOP_INSET = 30;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: TOP_INSET, bottom: 0, left: 0, right: 0 },
+};
+
+// A screen's view of the banner: what useAppNotification hands it.
+function renderBanner(): AppNotificationHandle {
+  const calls: AppNotificationHandle[] = [];
+  function Screen() {
+    calls.push(useAppNotification());
+    return null;
+  }
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Screen />
+      <AppNotification ref={AppNotificationRef} />
+    </SafeAreaProvider>,
+  );
+  return calls[0];
+}
+
+function banner() {
+  const view = screen.queryByTestId('app-notification');
+  if (!view) return null;
+  const style = StyleSheet.flatten(view.props.style);
+  const [{ translateY }, { scaleX }] = style.transform;
+  return { top: style.top, offset: translateY, scaleX, backgroundColor: style.backgroundColor };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const messageColor = (message: string) =>
+  StyleSheet.flatten(screen.getByText(message).props.style).color;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a call before the banner exists does nothing', () => {
+  const { result } = renderHook(() => useAppNotification());
+  expect(() => result.current.inform('تم')).not.toThrow();
+});
+
+test('inform moves in for 500 ms, holds 5000 ms, moves out 500 ms and stays parked', () => {
+  const { inform } = renderBanner();
+  driverRequests.mockClear();
+  act(() => inform('تم الحفظ'));
+  expect(messageColor('تم الحفظ')).toBe(colors.green_600);
+  expect(banner()).toEqual({
+    top: TOP_INSET,
+    offset: -200,
+    scaleX: 0.3,
+    backgroundColor: colors.green_50,
+  });
+
+  advance(250);
+  expect(banner()?.offset).toBe(-95);
+  expect(banner()?.scaleX).toBeCloseTo(0.65);
+  advance(250);
+  expect(banner()).toMatchObject({ offset: 10, scaleX: 1 });
+  advance(5000);
+  expect(banner()?.offset).toBe(10);
+  advance(250);
+  expect(banner()?.offset).toBe(-95);
+  advance(250);
+  expect(banner()).toMatchObject({ offset: -200, scaleX: 0.3 });
+  advance(10000);
+  expect(screen.getByText('تم الحفظ')).toBeTruthy();
+
+  // Both moves run on the native driver; the hold is a plain delay.
+  const moves = driverRequests.mock.calls
+    .map(([config]) => config as any)
+    .filter((c) => c.duration);
+  expect(moves.map((c) => [c.duration, c.useNativeDriver])).toEqual([
+    [500, true],
+    [500, true],
+  ]);
+});
+
+test.each([[''], [undefined]])('inform with message %p draws nothing', (message) => {
+  const { inform } = renderBanner();
+  act(() => inform(message));
+  advance(500);
+  expect(banner()).toBeNull();
+  advance(6000);
+  expect(banner()).toBeNull();
+});
+
+test('a second warn 2 s later shows its text, leaves 5.5 s after it and is parked at 6 s', () => {
+  const { warn } = renderBanner();
+  act(() => warn('الأول'));
+  advance(2000);
+  act(() => warn('الثاني'));
+  expect(screen.queryByText('الأول')).toBeNull();
+  expect(screen.getByText('الثاني')).toBeTruthy();
+  advance(5500);
+  expect(banner()?.offset).toBe(10);
+  advance(250);
+  expect(banner()?.offset).toBe(-95);
+  advance(250);
+  expect(banner()?.offset).toBe(-200);
+});
+
+test('a warn during an inform hold turns the banner yellow in place', () => {
+  const { inform, warn } = renderBanner();
+  act(() => inform('تم'));
+  advance(1500);
+  act(() => warn('خطأ'));
+  expect(banner()).toMatchObject({ offset: 10, backgroundColor: colors.yellow_50 });
+  expect(messageColor('خطأ')).toBe(colors.yellow);
+  for (let step = 0; step < 5; step++) {
+    advance(1000);
+    expect(banner()?.offset).toBe(10);
+  }
+});
+
+test('close while moving in sends it back up; 500 ms later nothing is drawn', () => {
+  const { inform } = renderBanner();
+  act(() => inform('تم'));
+  advance(250);
+  fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
+  advance(250);
+  expect(banner()!.offset).toBeCloseTo(-147.5);
+  advance(250);
+  expect(banner()).toBeNull();
+
+  act(() => inform('من جديد'));
+  advance(500);
+  expect(banner()?.offset).toBe(10);
+});

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { Button, type ButtonProps } from './Button';
+
+function renderButton(props: ButtonProps) {
+  const onPress = jest.fn();
+  render(
+    <Button onPress={onPress} {...props}>
+      <Text>حفظ</Text>
+    </Button>,
+  );
+  return onPress;
+}
+
+function overlayStyle() {
+  const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+  return { color: indicator.props.color, ...StyleSheet.flatten(indicator.parent?.props.style) };
+}
+
+test.each<[string, ViewStyle, ViewStyle]>([
+  [
+    'a teal button hides its label under a teal overlay',
+    { backgroundColor: colors.secondary, borderRadius: 8 },
+    { backgroundColor: colors.secondary, borderRadius: 8 },
+  ],
+  [
+    'a clear button keeps its label visible under a clear overlay',
+    { borderRadius: 4 },
+    { backgroundColor: undefined, borderRadius: 4 },
+  ],
+])('%s', (_case, style, overlay) => {
+  renderButton({ loading: true, loadingColor: colors.white, style: [style] });
+  expect(overlayStyle()).toMatchObject({ ...overlay, position: 'absolute', color: colors.white });
+});
+
+test('no overlay while not loading', () => {
+  renderButton({ style: { backgroundColor: colors.secondary } });
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+});
+
+test('loading does not block presses; disabled does', () => {
+  const onPress = renderButton({ loading: true });
+  fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+
+  const blocked = renderButton({ loading: true, disabled: true });
+  fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));
+  expect(blocked).not.toHaveBeenCalled();
+});
