@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+// Bundles live under _expo/static; other assets carry a content hash in their names.
+const HASHED = /(^|\/)_expo\/static\/|\.[0-9a-f]{20,}\.[a-z0-9]+$/i;
+const NOT_APP = /^\/(api|sentry|__test__|images)(\/|$)/;
+
+function cacheHeaders(reply: FastifyReply, file: string) {
+  reply.header(
+    'cache-control',
+    HASHED.test(file.split(path.sep).join('/')) ? LONG_CACHE : 'no-cache',
+  );
+}
+
+const MISSING_BUILD = `<!doctype html><html lang="ar" dir="rtl"><meta charset="utf-8">
+<title>Tavrin</title><p>لم يتم بناء تطبيق الويب بعد. شغّل <code>npm run demo</code>.</p></html>`;
+
+/**
+ * The web build at "/": its files, and index.html for every other address of the app, so that
+ * a reload on an app route still starts the app.
+ */
+export async function webApp(app: FastifyInstance, webDist: string): Promise<void> {
+  const built = fs.existsSync(path.join(webDist, 'index.html'));
+  if (built) {
+    await app.register(fastifyStatic, {
+      root: webDist,
+      cacheControl: false,
+      setHeaders: cacheHeaders,
+    });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const isAppRoute =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !NOT_APP.test(url) &&
+      !path.posix.extname(url);
+    if (!isAppRoute) return reply.status(404).send({ message: 'غير موجود' });
+    if (!built) return reply.status(503).type('text/html; charset=utf-8').send(MISSING_BUILD);
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  });
+}

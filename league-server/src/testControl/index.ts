@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Db } from '../db/open';
+import { parseWith } from '../http/errors';
+import { storedReports } from '../sink/errorReports';
+import { FaultList, FaultSchema } from './faults';
+
+export type ReceivedRequest = {
+  method: string;
+  /** Below /api, without the query string. */
+  path: string;
+  query: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  receivedAt: number;
+};
+
+const KEEP = 2000;
+
+// The requests list is for tests, but a password still never lands in it.
+function withoutPassword(body: unknown): unknown {
+  if (body && typeof body === 'object' && 'password' in body) {
+    return { ...body, password: '[redacted]' };
+  }
+  return body;
+}
+
+const apiPath = (request: FastifyRequest) => request.url.replace(/^\/api/, '').split('?')[0];
+
+/** The hooks behind /__test__/: reset, staged faults, received requests, stored reports. */
+export class TestControl {
+  readonly faults = new FaultList();
+  private received: ReceivedRequest[] = [];
+
+  constructor(
+    private readonly db: Db,
+    private readonly reseed: () => Promise<void>,
+  ) {}
+
+  /** Runs on every API request before its handler (and before the auth check). */
+  readonly apiHook = async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = apiPath(request);
+    this.received.push({
+      method: request.method,
+      path,
+      query: request.query,
+      headers: { ...request.headers },
+      body: withoutPassword(request.body),
+      receivedAt: Date.now(),
+    });
+    if (this.received.length > KEEP) this.received.shift();
+    const fault = this.faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined && fault.body === undefined) return;
+    reply.status(fault.status ?? 200);
+    if (typeof fault.body === 'string') {
+      return reply.type('application/json').send(fault.body);
+    }
+    return reply.send(fault.body ?? { message: 'fault' });
+  };
+
+  routes() {
+    return async (scope: FastifyInstance) => {
+      scope.post('/reset', async () => {
+        await this.reseed();
+        this.faults.clear();
+        this.received = [];
+        return { ok: true };
+      });
+      scope.post('/faults', async (request) => {
+        this.faults.add(parseWith(FaultSchema, request.body));
+        return { ok: true };
+      });
+      scope.delete('/faults', async () => {
+        this.faults.clear();
+        return { ok: true };
+      });
+      scope.get('/requests', async () => this.received);
+      scope.get('/reports', async () => storedReports(this.db));
+    };
+  }
+}
