@@ -1,0 +1,39 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { useStores } from '../../state/rootStore';
+import { colors, images, text } from '../../theme';
+import { useHeaderTopMargin } from './headerInsets';
+
+/** The greeting over the main tabs: the user's names and roles, and the logo. */
+export function MainHeader() {
+  const { t } = useTranslation();
+  const user = useStores((store) => store.userStore.user);
+  const marginTop = useHeaderTopMargin();
+  const name = [user.first_name, user.last_name].join(' ');
+  const roles = (user.roles ?? []).map((role) => role.arabic_name).join(',');
+
+  return (
+    <View style={[styles.header, { marginTop }]}>
+      <View style={styles.greeting}>
+        <Text style={styles.hello}>{t('common.hello', { name })}</Text>
+        <Text style={styles.roles}>{roles}</Text>
+      </View>
+      <Image source={images.appLogo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  greeting: { flexShrink: 1 },
+  hello: { ...text.tajawal_bold_14, color: colors.white },
+  roles: { ...text.varizmatn_bold_10, color: colors.secondary },
+  logo: { width: 100, height: 40 },
+});
