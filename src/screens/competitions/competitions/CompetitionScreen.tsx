@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Layout } from '../../../components/Layout';
+import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
+import { TeamRow } from '../../../components/teams/TeamRow';
+import type { Competition, Team, UserProfile } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { useTeamPdfs } from '../../../state/teamPdfs';
+import { useFetch } from '../../../state/useFetch';
+import { colors } from '../../../theme';
+import { CompetitionsHead } from './CompetitionsHead';
+
+/** The user's competitions and teams; choosing a competition narrows the teams to its sport. */
+export function CompetitionScreen() {
+  const [chosen, setChosen] = useState<Competition>();
+  const { data: profile } = useFetch<UserProfile>(paths.profile);
+  // The loader asks again only when the request text changes, i.e. when the slug does.
+  const { data: teams } = useFetch<Team[]>(paths.teams, { sport: chosen?.sport?.slug });
+  const pdfs = useTeamPdfs();
+  const teamList = teams ?? [];
+
+  return (
+    <Layout paddingTop>
+      <FlatList
+        data={teamList}
+        keyExtractor={(team) => team._id}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <CompetitionsHead
+            competitions={profile?.competition_profile ?? []}
+            chosen={chosen}
+            onChoose={setChosen}
+            teamCount={teamList.length}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <View style={[styles.ground, index === teamList.length - 1 && styles.lastGround]}>
+            <TeamRow team={item} pdfs={pdfs} />
+          </View>
+        )}
+        ListEmptyComponent={
+          <View style={[styles.ground, styles.lastGround]}>
+            <NoTeamsBox />
+          </View>
+        }
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  ground: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: colors.white },
+  lastGround: {
+    paddingBottom: 16,
+    borderBottomStartRadius: 16,
+    borderBottomEndRadius: 16,
+  },
+});
