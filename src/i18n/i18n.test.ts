@@ -147,17 +147,14 @@ const KEYS = [
   'common.pleaseEnterMatchNumber',
 ];
 
-// Loading the reporting SDK starts timers of its own; only the call matters here.
-jest.mock('../server/sentry', () => ({ captureSentryException: jest.fn() }));
-
 type I18n = { t: (key: string, values?: object) => string };
-type Run = { i18n: I18n; report: jest.Mock };
+type Run = { i18n: I18n; report: jest.SpyInstance };
 
 // Each case gets a fresh translator and storage, as a new run of the app would.
 async function startWith(stored: string | null | Error): Promise<Run> {
   jest.resetModules();
   const storage = require('@react-native-async-storage/async-storage');
-  const report: jest.Mock = require('../server/sentry').captureSentryException;
+  const report = jest.spyOn(require('../server/sentry'), 'captureSentryException');
   await storage.clear();
   if (stored instanceof Error) jest.spyOn(storage, 'getItem').mockRejectedValueOnce(stored);
   else if (stored !== null) await storage.setItem('language', stored);

@@ -10,11 +10,6 @@ import { NavigationHeader } from './NavigationHeader';
 import { ProfileHeader } from './ProfileHeader';
 import type { HeaderProps } from './types';
 
-jest.mock('../../server/sentry', () => ({
-  captureSentryException: jest.fn(),
-  addReportSecret: jest.fn(),
-}));
-
 function fakeNavigation() {
   return { goBack: jest.fn(), reset: jest.fn() } as unknown as HeaderProps['navigation'] & {
     goBack: jest.Mock;
