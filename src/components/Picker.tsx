@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, images, text } from '../theme';
+import { Modal } from './Modal';
+
+export type PickerOption = { label: string; value: string };
+
+export type PickerProps = {
+  values?: PickerOption[];
+  onItemSelect?: (option: PickerOption) => void;
+  /** The caller's choice; the picker never keeps one of its own. */
+  selectedValue?: PickerOption;
+  label?: string;
+  placeholder?: string;
+  showChevron?: boolean;
+  /** Ignores presses without looking any different. */
+  disabled?: boolean;
+};
+
+export function Picker({
+  values = [],
+  onItemSelect,
+  selectedValue,
+  label = '',
+  placeholder = '',
+  showChevron = true,
+  disabled = false,
+}: PickerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const chosenLabel = selectedValue?.label;
+
+  const choose = (option: PickerOption) => {
+    onItemSelect?.(option);
+    setIsOpen(false);
+  };
+
+  return (
+    <View>
+      <Text style={[text.tajawal_bold_14, styles.label]}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        accessibilityState={{ disabled }}
+        onPress={() => !disabled && setIsOpen(true)}
+        style={styles.field}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            text.varizmatn_regular_14,
+            styles.fieldText,
+            { color: chosenLabel ? colors.black : colors.gray_400 },
+          ]}
+        >
+          {chosenLabel || placeholder}
+        </Text>
+        {showChevron && <Image source={images.arrowBottomIcon} style={styles.chevron} />}
+      </Pressable>
+      <Modal isVisible={isOpen} onHide={() => setIsOpen(false)}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {values.map((option) => (
+            <Pressable
+              key={option.value}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              onPress={() => choose(option)}
+              style={styles.row}
+            >
+              <Text style={[text.tajawal_bold_14, styles.rowText]}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.gray_900, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.gray_300,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  fieldText: { flex: 1 },
+  chevron: { width: 16, height: 16, marginStart: 8, resizeMode: 'contain' },
+  list: { paddingVertical: 8 },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray_200,
+  },
+  rowText: { color: colors.gray_900 },
+});
