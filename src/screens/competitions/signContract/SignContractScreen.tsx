@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Layout } from '../../../components/Layout';
+import { useTranslation } from '../../../i18n';
+import { colors, text } from '../../../theme';
+import { competitionPictures } from '../competitionPictures';
+import { SignatureModal } from './SignatureModal';
+
+// The registration being signed for is fixed sample content.
+const COMPETITION = 'كرة السلة (بنين)';
+const ROLE = 'admin';
+
+export function SignContractScreen() {
+  const { t } = useTranslation();
+  // Open with the screen; once closed it stays closed until the screen is opened anew.
+  const [isSigning, setIsSigning] = useState(true);
+
+  return (
+    <Layout paddingTop>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={competitionPictures.competition} style={styles.competitionPicture} />
+        <Text style={styles.title}>{t('common.registerIn', { competition: COMPETITION })}</Text>
+        <Image source={competitionPictures.greeting} style={styles.greetingPicture} />
+        <Text style={styles.note}>
+          {t('common.youWillBeRegisteredAs', { role: ROLE, competition: COMPETITION })}
+        </Text>
+      </ScrollView>
+      <SignatureModal isVisible={isSigning} onHide={() => setIsSigning(false)} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: 16, padding: 24 },
+  competitionPicture: { width: 120, height: 120 },
+  title: { ...text.tajawal_bold_20, color: colors.white, textAlign: 'center' },
+  greetingPicture: { width: 200, height: 160 },
+  note: { ...text.varizmatn_regular_14, color: colors.white, textAlign: 'center' },
+});
