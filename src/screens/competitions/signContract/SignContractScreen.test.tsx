@@ -14,7 +14,7 @@ jest.mock('react-native-signature-canvas', () => {
   return {
     __esModule: true,
     clearSignature,
-    default: forwardRef((props: object, ref: unknown) => {
+    default: forwardRef(function SignatureCanvas(props: object, ref: unknown) {
       useImperativeHandle(ref, () => ({ clearSignature }));
       return createElement(View, { ...props, testID: 'signature-canvas' });
     }),
