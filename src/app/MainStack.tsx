@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function MainStack() {
+  return <ScreenPlaceholder title="common.main" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+
+export function ReportMatchScreen() {
+  return <ScreenPlaceholder title="common.reportOrvelCoordinator" />;
+}
