@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { AppNotificationRef, type AppNotificationHandle } from '../components/AppNotification';
+import { initI18n } from '../i18n';
+import { fakeBlobUtil } from './testing/fakeBlobUtil';
+import { useTeamPdfs } from './teamPdfs';
+
+const banner = { inform: jest.fn(), warn: jest.fn() };
+const falcons = { _id: '64f1c2', name: 'الصقور' };
+
+beforeAll(async () => {
+  await initI18n();
+  (AppNotificationRef as { current: AppNotificationHandle | null }).current = banner;
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeBlobUtil.reset();
+  jest.clearAllMocks();
+});
+
+test('a team stays busy until its last download ends, then its path is stored', async () => {
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF', delayMs: 30 }));
+  const { result } = renderHook(() => useTeamPdfs());
+
+  let first: Promise<void> | undefined;
+  act(() => {
+    first = result.current.download(falcons);
+  });
+  expect([...result.current.busyIds]).toEqual([falcons._id]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
+  const second = result.current.download(falcons);
+  await act(() => first!);
+  expect(result.current.busyIds.has(falcons._id)).toBe(true);
+  await act(() => second);
+  expect(result.current.busyIds.size).toBe(0);
+
+  const filePath = `${fakeBlobUtil.fs.dirs.DocumentDir}/team list الصقور 64f1c2.pdf`;
+  await waitFor(() => expect(result.current.paths).toEqual({ [falcons._id]: filePath }));
+  expect(banner.inform).toHaveBeenCalledWith('تم تنزيل الملف على الجهاز');
+  expect(fakeBlobUtil.requests[0].url).toMatch(/\/profile\/team_badge\/64f1c2$/);
+});
+
+test('a failed download warns and leaves the map alone', async () => {
+  fakeBlobUtil.respond(() => ({ status: 404 }));
+  const { result } = renderHook(() => useTeamPdfs());
+
+  await act(() => result.current.download(falcons));
+
+  expect(banner.warn).toHaveBeenCalledWith('خطأ في تحميل الملف');
+  expect(banner.inform).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('teamsPdfKey')).toBeNull();
+  expect(result.current.busyIds.size).toBe(0);
+});
