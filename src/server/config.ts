@@ -38,4 +38,4 @@ export const config: AppConfig = {
 };
 
 // The league's public web site (the forgotten-password page lives there).
-export const webURL = process.env.EXPO_PUBLIC_WEB_URL || 'https://tavrin.sa';
+export const webURL = (process.env.EXPO_PUBLIC_WEB_URL || 'https://tavrin.sa').replace(/\/+$/, '');

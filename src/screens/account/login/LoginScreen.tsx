@@ -1,0 +1,124 @@
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Layout } from '../../../components/Layout';
+import { useTranslation } from '../../../i18n';
+import { webURL } from '../../../server/config';
+import { openURLInBrowser } from '../../../state/openURLInBrowser';
+import { colors, images, text } from '../../../theme';
+import { LoginField } from './LoginField';
+import { useEntranceAnimation } from './useEntranceAnimation';
+import { useLogin } from './useLogin';
+
+const FORGOT_PASSWORD_URL = `${webURL}/ar/forgot-password`;
+
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const entrance = useEntranceAnimation();
+  const { username, setUsername, password, setPassword, loading, onLogin } = useLogin();
+
+  return (
+    <Layout paddingTop>
+      {/* The content scrolls, so the keyboard never hides the login button. */}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.grow}
+        >
+          <Animated.View style={[styles.grow, entrance.content]}>
+            <Animated.Image
+              source={images.appLogo}
+              resizeMode="contain"
+              style={[styles.logo, entrance.logo]}
+            />
+            <View style={styles.panel}>
+              <Text style={styles.title}>{t('common.enterAccount')}</Text>
+              <Text style={styles.subtitle}>{t('common.ifAlreadyRegistered')}</Text>
+              <View style={styles.divider} />
+              <LoginField
+                label={t('common.emailOrMobile')}
+                placeholder={t('common.enterYourEmail')}
+                value={username}
+                onChangeText={setUsername}
+              />
+              <LoginField
+                label={t('common.password')}
+                placeholder={t('common.enteryourPassword')}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry
+              />
+              <Button
+                accessibilityLabel={t('common.forgotPassword')}
+                style={styles.forgotPassword}
+                onPress={() => openURLInBrowser(FORGOT_PASSWORD_URL)}
+              >
+                <Text style={styles.forgotPasswordText}>{t('common.forgotPassword')}</Text>
+              </Button>
+              <Button
+                accessibilityLabel={t('common.login')}
+                accessibilityState={{ busy: loading }}
+                loading={loading}
+                loadingColor={colors.white}
+                style={styles.loginButton}
+                onPress={onLogin}
+              >
+                <Text style={styles.loginText}>{t('common.login')}</Text>
+              </Button>
+            </View>
+          </Animated.View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  // Painted over the panel while it is still scaled up.
+  logo: { alignSelf: 'center', width: 160, height: 120, marginVertical: 32, zIndex: 1 },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: colors.white,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 40,
+  },
+  title: { ...text.tajawal_bold_24, color: colors.primary, textAlign: 'center' },
+  subtitle: {
+    ...text.varizmatn_regular_14,
+    color: colors.gray_900,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  divider: { height: 1, backgroundColor: colors.gray_300, marginTop: 24, marginBottom: 8 },
+  forgotPassword: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  forgotPasswordText: { ...text.tajawal_bold_12, color: colors.primary },
+  loginButton: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.secondary,
+    borderRadius: 8,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  loginText: { ...text.tajawal_bold_16, color: colors.white },
+});

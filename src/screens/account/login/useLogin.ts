@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { useAppNotification } from '../../../components/AppNotification';
+import { useTranslation } from '../../../i18n';
+import { apiClient } from '../../../server/apiClient';
+import type { User } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { captureSentryException, setSentryUser } from '../../../server/sentry';
+import { useStores } from '../../../state/rootStore';
+
+/** The login form's state and its one request at a time. */
+export function useLogin() {
+  const { t } = useTranslation();
+  const { warn } = useAppNotification();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const login = useStores((store) => store.userStore.login);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  // A second press can arrive before the re-render that shows `loading`.
+  const inFlight = useRef(false);
+
+  const onLogin = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    // Sent exactly as typed: the server alone decides what a valid identifier is.
+    const { data, error } = await apiClient.post<User>(paths.login, { username, password });
+    inFlight.current = false;
+    setLoading(false);
+    if (!data?.accessToken) {
+      warn(t('common.wrongEmailOrPassword'));
+      captureSentryException(error ?? '');
+      return;
+    }
+    const { _id, first_name, last_name, email } = data;
+    setSentryUser({ _id, first_name, last_name, email });
+    // The store takes the user at once; its write to the device may finish later.
+    void login(data);
+    navigation.replace('Main');
+  };
+
+  return { username, setUsername, password, setPassword, loading, onLogin };
+}
