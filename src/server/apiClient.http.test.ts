@@ -3,15 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { apiPath } from './apiPath';
 
-// The node project resolves the browser twin of the storage; keep the user in memory instead.
-jest.mock('../state/secureStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('../state/secureStorage', () => require('./testing/memoryStorage'));
 
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
 

@@ -3,15 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 jest.unmock('@sentry/react-native');
-// The node project resolves the browser twin of the storage; keep the user in memory instead.
-jest.mock('../state/secureStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('../state/secureStorage', () => require('./testing/memoryStorage'));
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbmVkLWluLXVzZXI.c2lnbmF0dXJl';
 const PASSWORD = 'kalimat-sirr-2024';
