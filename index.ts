@@ -1,4 +1,19 @@
+// Gesture handling is set up before anything else.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { App } from './src/app/App';
+import { AppRegistry } from 'react-native';
 
+import { initI18n } from './src/i18n';
+import { App } from './src/app/App';
+import { initSentry } from './src/server/sentry';
+import { initLayout } from './src/state/layout';
+
+// Loading App above loaded every screen, the root store and the API client. The root waits for
+// the translator before it draws its first screen.
+initI18n();
+initLayout();
+initSentry();
+
+AppRegistry.registerComponent('tavrin_mobile_app', () => App);
+// Expo's own entry (development server, web page) starts the app registered as "main".
 registerRootComponent(App);

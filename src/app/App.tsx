@@ -1,9 +1,14 @@
-import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StoreProvider } from '../state/rootStore';
+import { Navigation } from './Navigation';
 
 export function App() {
   return (
-    <View>
-      <Text>Tavrin</Text>
-    </View>
+    <SafeAreaProvider>
+      <StoreProvider>
+        <Navigation />
+      </StoreProvider>
+    </SafeAreaProvider>
   );
 }

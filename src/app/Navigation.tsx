@@ -1,0 +1,105 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+
+import { AppNotification, AppNotificationRef } from '../components/AppNotification';
+import { LoginScreen } from '../screens/account/login/LoginScreen';
+import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
+import { ViewPdfScreen } from '../screens/account/viewPdf/ViewPdfScreen';
+import { AddCoachScreen } from '../screens/competitions/addCoach/AddCoachScreen';
+import { AddCompetitionScreen } from '../screens/competitions/addCompetition/AddCompetitionScreen';
+import { SignContractScreen } from '../screens/competitions/signContract/SignContractScreen';
+import { MatchDetailScreen } from '../screens/matches/detail/MatchDetailScreen';
+import { EditMatchScreen } from '../screens/matches/editMatch/EditMatchScreen';
+import { ReportMatchScreen } from '../screens/matches/report/ReportMatchScreen';
+import { StatScreen } from '../screens/matches/stats/StatScreen';
+import { navigationRef } from '../state/navigation';
+import { colors } from '../theme';
+import { MainHeader } from './headers/MainHeader';
+import { NavigationHeader } from './headers/NavigationHeader';
+import { ProfileHeader } from './headers/ProfileHeader';
+import { MainStack } from './MainStack';
+import { forModalCard } from './modalCard';
+import type { RootStackParamList } from './routes';
+import { useInitialAppState } from './useInitialAppState';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.primary },
+};
+
+const rootNavigation = (props: StackHeaderProps) =>
+  props.navigation as StackNavigationProp<RootStackParamList>;
+
+// Headers float over their screen, which makes room for them itself (Layout's paddingTop).
+const floatingHeader = (
+  header: (props: StackHeaderProps) => React.ReactNode,
+): StackNavigationOptions => ({ headerShown: true, headerTransparent: true, header });
+
+const backHeader = floatingHeader((props) => (
+  <NavigationHeader navigation={rootNavigation(props)} />
+));
+const modalBackHeader = floatingHeader((props) => (
+  <NavigationHeader navigation={rootNavigation(props)} topMargin={15} />
+));
+
+const modalOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyleInterpolator: forModalCard,
+  cardOverlayEnabled: true,
+  gestureDirection: 'vertical',
+  cardStyle: { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' },
+};
+
+/** The root stack, drawn once the stored user has been looked for; the banner sits above it. */
+export function Navigation() {
+  const { isReady, isLoggedIn } = useInitialAppState();
+  if (!isReady) return null;
+
+  return (
+    <NavigationContainer ref={navigationRef} direction="rtl" theme={theme}>
+      <Stack.Navigator
+        initialRouteName={isLoggedIn ? 'Main' : 'Login'}
+        screenOptions={{ headerShown: false, headerMode: 'screen' }}
+      >
+        <Stack.Group>
+          <Stack.Screen name="Login" component={LoginScreen} />
+        </Stack.Group>
+        <Stack.Group screenOptions={backHeader}>
+          <Stack.Screen
+            name="Main"
+            component={MainStack}
+            options={floatingHeader(() => (
+              <MainHeader />
+            ))}
+          />
+          <Stack.Screen name="MatchDetail" component={MatchDetailScreen} />
+          <Stack.Screen name="SignContract" component={SignContractScreen} />
+          <Stack.Screen
+            name="Profile"
+            component={ProfileScreen}
+            options={floatingHeader((props) => (
+              <ProfileHeader navigation={rootNavigation(props)} />
+            ))}
+          />
+        </Stack.Group>
+        <Stack.Group screenOptions={modalOptions}>
+          <Stack.Screen name="AddCompetition" component={AddCompetitionScreen} />
+          <Stack.Screen name="AddCoach" component={AddCoachScreen} />
+          <Stack.Screen name="EditMatch" component={EditMatchScreen} />
+          <Stack.Screen name="Stats" component={StatScreen} options={modalBackHeader} />
+          <Stack.Screen name="Report" component={ReportMatchScreen} options={modalBackHeader} />
+          <Stack.Screen name="ViewPdf" component={ViewPdfScreen} options={modalBackHeader} />
+        </Stack.Group>
+      </Stack.Navigator>
+      <AppNotification ref={AppNotificationRef} />
+    </NavigationContainer>
+  );
+}
