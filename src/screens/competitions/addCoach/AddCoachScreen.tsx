@@ -1,5 +1,86 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../../../app/routes';
+import { Button } from '../../../components/Button';
+import { useTranslation } from '../../../i18n';
+import { colors, images, text } from '../../../theme';
+import { TitleRow } from '../TitleRow';
+import { InvitationSentModal } from './InvitationSentModal';
+import { isInvitationReady } from './invitationReady';
+import { LabeledInput } from './LabeledInput';
+
+/** Nothing is sent: a ready form only confirms with the invitation-sent sheet. */
 export function AddCoachScreen() {
-  return <ScreenPlaceholder title="common.addAssistantCoach" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const ready = isInvitationReady(name, email);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      stickyHeaderIndices={[0]}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+    >
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.white }}>
+        <TitleRow
+          title={t('common.addAssistantCoach')}
+          onClose={() => navigation.goBack()}
+          divider
+        />
+      </View>
+      <View style={styles.content}>
+        <Image source={images.coach} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.info}>{t('common.addCoachInfo')}</Text>
+        <LabeledInput
+          label={t('common.name')}
+          placeholder={t('common.enterCoachName')}
+          value={name}
+          onChangeText={setName}
+        />
+        <LabeledInput
+          label={t('common.emailOrMobile')}
+          placeholder={t('common.enterCoachEmail')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Button
+          accessibilityLabel={t('common.sendInvitation')}
+          disabled={!ready}
+          activeOpacity={ready ? 0 : 1}
+          style={[styles.send, { backgroundColor: ready ? colors.secondary : colors.gray_300 }]}
+          onPress={() => setIsSheetOpen(true)}
+        >
+          <Text style={styles.sendText}>{t('common.sendInvitation')}</Text>
+        </Button>
+      </View>
+      <InvitationSentModal isVisible={isSheetOpen} onHide={() => setIsSheetOpen(false)} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', gap: 20, padding: 24 },
+  picture: { width: 180, height: 160 },
+  info: { ...text.varizmatn_regular_14, color: colors.gray_700, textAlign: 'center' },
+  send: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderRadius: 12,
+  },
+  sendText: { ...text.tajawal_bold_16, color: colors.white },
+});

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Modal } from '../../../components/Modal';
+import { useTranslation } from '../../../i18n';
+import { colors, images, text } from '../../../theme';
+import { CloseButton } from '../CloseButton';
+
+// The sheet names a sample coach, not the one typed into the form.
+export const SAMPLE_COACH_NAME = 'خالد الزهراني';
+
+export type InvitationSentModalProps = { isVisible: boolean; onHide: () => void };
+
+export function InvitationSentModal({ isVisible, onHide }: InvitationSentModalProps) {
+  const { t } = useTranslation();
+
+  return (
+    <Modal isVisible={isVisible} onHide={onHide}>
+      <View style={styles.closeRow}>
+        <CloseButton onPress={onHide} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.sent}>
+          {t('common.anInvitationHasBeenSentTo')}
+          <Text style={styles.name}>{SAMPLE_COACH_NAME}</Text>
+        </Text>
+        <Image source={images.contractIcon} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.after}>{t('common.afterRegistrationYouWillJoin')}</Text>
+        <Button accessibilityLabel={t('common.backToMatch')} style={styles.back} onPress={onHide}>
+          <Text style={styles.backText}>{t('common.backToMatch')}</Text>
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  body: { alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  sent: { ...text.tajawal_bold_16, color: colors.primary, textAlign: 'center' },
+  name: { color: colors.secondary },
+  picture: { width: 120, height: 120 },
+  after: { ...text.varizmatn_regular_14, color: colors.gray_500, textAlign: 'center' },
+  back: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.secondary,
+  },
+  backText: { ...text.tajawal_bold_16, color: colors.white },
+});
