@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, text } from '../../../theme';
+
+export type InfoRow = { label: string; value?: string };
+
+export type InfoCardProps = { title?: string; rows: InfoRow[] };
+
+const NO_VALUE = '-';
+
+/** A titled group of label/value lines; a value that is absent or empty shows "-". */
+export function InfoCard({ title = '', rows }: InfoCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      {rows.map(({ label, value }) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.cell}>{label}</Text>
+          <Text style={styles.cell}>{value || NO_VALUE}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderWidth: 1,
+    borderColor: colors.gray_200,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  title: { ...text.varizmatn_bold_14, color: colors.primary },
+  row: { flexDirection: 'row', marginTop: 8 },
+  cell: { ...text.varizmatn_regular_12, flex: 1, color: colors.gray_900 },
+});

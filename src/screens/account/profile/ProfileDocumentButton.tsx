@@ -1,0 +1,43 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { useTranslation } from '../../../i18n';
+import { colors, images, text } from '../../../theme';
+import { useProfileDocument } from './useProfileDocument';
+
+/** View the stored profile document, or download it when none is stored. */
+export function ProfileDocumentButton() {
+  const { t } = useTranslation();
+  const { storedPath, loading, onPress } = useProfileDocument();
+  const label = storedPath ? t('common.viewProfile') : t('common.downloadProfile');
+
+  return (
+    <Button
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      loading={loading}
+      loadingColor={colors.white}
+      // Presses are ignored while the download runs.
+      disabled={loading}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {!storedPath && <Image source={images.downloadIcon} style={styles.icon} />}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.secondary,
+  },
+  label: { ...text.varizmatn_bold_14, color: colors.white },
+  icon: { width: 20, height: 20, tintColor: colors.white },
+});

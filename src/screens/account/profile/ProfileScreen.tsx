@@ -1,0 +1,58 @@
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { Layout } from '../../../components/Layout';
+import { useTranslation } from '../../../i18n';
+import type { UserProfile } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { useFetch } from '../../../state/useFetch';
+import { colors } from '../../../theme';
+import { InfoCard } from './InfoCard';
+import { ProfileDocumentButton } from './ProfileDocumentButton';
+import { profileCards } from './profileCards';
+
+/** The signed-in user's profile as the server keeps it, with its PDF document. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  // A failed load shows no banner: the cards show "-" and the document button still works.
+  const { data: profile, isLoading } = useFetch<UserProfile>(paths.profile);
+
+  if (isLoading) {
+    return (
+      <Layout paddingTop style={styles.centred}>
+        <ActivityIndicator color={colors.white} size="large" />
+      </Layout>
+    );
+  }
+
+  return (
+    <Layout paddingTop paddingBottom>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+      >
+        {profileCards(profile).map((card) => (
+          <InfoCard
+            key={card.title}
+            title={t(card.title)}
+            rows={card.rows.map((row) => ({ label: t(row.label), value: row.value }))}
+          />
+        ))}
+        <ProfileDocumentButton />
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  // As tall as its content, scrolling only when the screen is shorter.
+  panel: {
+    flexGrow: 0,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+  },
+  content: { gap: 16, padding: 16 },
+});

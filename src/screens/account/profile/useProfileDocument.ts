@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { useAppNotification } from '../../../components/AppNotification';
+import { useTranslation } from '../../../i18n';
+import { paths } from '../../../server/requests';
+import { downloadPDF } from '../../../state/downloadPDF';
+import { PROFILE_PDF_FILE_NAME } from '../../../state/pdfFileNames';
+import { STORAGE_KEYS, useAsyncStorage } from '../../../state/useAsyncStorage';
+
+export type ProfileDocument = {
+  /** The stored path of the downloaded document, or null while none is stored (or read). */
+  storedPath: string | null;
+  loading: boolean;
+  onPress: () => void;
+};
+
+/** Downloads the profile document once; afterwards, in this run and later ones, only opens it. */
+export function useProfileDocument(): ProfileDocument {
+  const { t } = useTranslation();
+  const { inform, warn } = useAppNotification();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { item: storedPath, setItem } = useAsyncStorage(STORAGE_KEYS.personalInformationsPdf);
+  const [loading, setLoading] = useState(false);
+
+  const onDownloadProfile = async () => {
+    setLoading(true);
+    const result = await downloadPDF(paths.badgeDownload, PROFILE_PDF_FILE_NAME);
+    setLoading(false);
+    if (result.success) {
+      void setItem(result.filePath);
+      inform(t('common.fileSaved'));
+    } else {
+      warn(t('common.errorDownloadingFile'));
+    }
+  };
+
+  const onPress = () => {
+    if (storedPath) navigation.navigate('ViewPdf', { uri: storedPath });
+    else void onDownloadProfile();
+  };
+
+  return { storedPath, loading, onPress };
+}
