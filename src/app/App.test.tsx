@@ -83,7 +83,7 @@ test.each<[string, string | null | Error]>([
   storeUser(stored);
   await startApp();
   expect(loginButton()).toBeTruthy();
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
 });
 
 test('a stored user opens the main route under the greeting and the roles', async () => {
@@ -119,7 +119,7 @@ test('logout from the profile leaves the login screen alone in the history', asy
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' })));
   await waitFor(() => expect(loginButton()).toBeTruthy());
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
   expect(navigationRef.canGoBack()).toBe(false);
   expect(secureStorage.removeItem).toHaveBeenCalledWith(USER_STORAGE_KEY);
 });
