@@ -1,5 +1,40 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 
+import { Layout } from '../components/Layout';
+import { CompetitionScreen } from '../screens/competitions/competitions/CompetitionScreen';
+import { MoreScreen } from '../screens/account/more/MoreScreen';
+import { HomeScreen } from '../screens/matches/home/HomeScreen';
+import { MatchScreen } from '../screens/matches/schedule/MatchScreen';
+import type { MainTabParamList } from './routes';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const GAP_BELOW_HEADER = 16;
+
+/** The route "Main": four tabs under the route's floating header, over the app background. */
 export function MainStack() {
-  return <ScreenPlaceholder title="common.main" />;
+  // The header floats over the route, so the tab screens make room for it themselves.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <Layout>
+      <Tab.Navigator
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          sceneStyle: {
+            backgroundColor: 'transparent',
+            paddingTop: headerHeight + GAP_BELOW_HEADER,
+          },
+        }}
+      >
+        <Tab.Screen name="Home" component={HomeScreen} />
+        <Tab.Screen name="Competitions" component={CompetitionScreen} />
+        <Tab.Screen name="Matches" component={MatchScreen} />
+        <Tab.Screen name="More" component={MoreScreen} />
+      </Tab.Navigator>
+    </Layout>
+  );
 }
