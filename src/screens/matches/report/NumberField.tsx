@@ -1,0 +1,33 @@
+import { isNumberText } from '../../../state/numberText';
+import { ReportField } from './ReportField';
+
+type NumberFieldProps = {
+  title: string;
+  /** The title unless it is still empty. */
+  accessibilityLabel?: string;
+  value: string;
+  onChange: (text: string) => void;
+  editable?: boolean;
+};
+
+/** A count typed as text: only changes that read as a number (or leave it blank) are taken. */
+export function NumberField({
+  title,
+  accessibilityLabel = title,
+  value,
+  onChange,
+  editable,
+}: NumberFieldProps) {
+  return (
+    <ReportField
+      title={title}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      keyboardType="numeric"
+      editable={editable}
+      onChangeText={(typed) => (typed.trim() === '' || isNumberText(typed)) && onChange(typed)}
+      // A field left blank counts as nothing there.
+      onBlur={() => value.trim() === '' && onChange('0')}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useRef, useState } from 'react';
+
+import { useAppNotification } from '../../../components/AppNotification';
+import type { PickerOption } from '../../../components/Picker';
+import { useTranslation } from '../../../i18n';
+import { apiClient } from '../../../server/apiClient';
+import type { MessageAnswer } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { captureSentryException } from '../../../server/sentry';
+import { buildReportBody, reportFault, type ReportForm } from './reportForm';
+
+/** Checks and sends the report, one send at a time. */
+export function useReportSend(matchId: string, onSent: () => void) {
+  const { t } = useTranslation();
+  const { inform, warn } = useAppNotification();
+  const [isSending, setIsSending] = useState(false);
+  // The flag of the drawn screen lags a quick second press; this one does not.
+  const sending = useRef(false);
+
+  const onSubmit = async (form: ReportForm, talented: PickerOption[]) => {
+    const fault = reportFault(form);
+    if (fault) {
+      warn(t(fault));
+      return;
+    }
+    const body = buildReportBody(form, talented);
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    const result = await apiClient.post<MessageAnswer>(paths.matchReport(matchId), body);
+    sending.current = false;
+    setIsSending(false);
+    if (result.data) {
+      inform(result.data.message);
+      onSent();
+    } else {
+      captureSentryException(result.error);
+      // Unsent, the form would be lost on closing: the user must know the send failed.
+      warn(result.error);
+    }
+  };
+
+  return { isSending, onSubmit };
+}
