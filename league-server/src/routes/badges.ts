@@ -4,8 +4,6 @@ import { viewerOf } from '../auth/viewer';
 import type { AppContext } from '../context';
 import { sql } from '../db/open';
 import { originOf } from '../http/origin';
-import { renderProfileSheet } from '../pdf/profileSheet';
-import { renderTeamList } from '../pdf/teamList';
 import { playersOf } from '../records/team';
 import { profileRecord } from '../records/user';
 import { zonedDate } from '../time/leagueTime';
@@ -19,12 +17,17 @@ function sendPdf(reply: FastifyReply, fileName: string, pdf: Buffer) {
     .send(pdf);
 }
 
+// pdfkit takes a tenth of a second to load: it is loaded with the first document, not at start.
+const teamListRenderer = () => import('../pdf/teamList');
+const profileRenderer = () => import('../pdf/profileSheet');
+
 export function badgeRoutes(app: FastifyInstance, { db, config }: AppContext): void {
   app.get<{ Params: { teamId: string } }>('/profile/team_badge/:teamId', async (request, reply) => {
     const team = requireTeam(db, request.params.teamId);
     const competition = sql(db, 'SELECT name FROM competitions WHERE id = ?').get(
       team.competition_id,
     ) as { name: string };
+    const { renderTeamList } = await teamListRenderer();
     const pdf = await renderTeamList({
       teamName: team.name,
       sportName: team.sport_name,
@@ -38,6 +41,7 @@ export function badgeRoutes(app: FastifyInstance, { db, config }: AppContext): v
 
   app.get('/profile/badge_download', async (request, reply) => {
     const profile = profileRecord(db, viewerOf(request).id, originOf(request));
+    const { renderProfileSheet } = await profileRenderer();
     const pdf = await renderProfileSheet(profile, zonedDate(Date.now(), config.timeZone));
     return sendPdf(reply, 'personal-information', pdf);
   });

@@ -56,8 +56,9 @@ export function reportRoutes(app: FastifyInstance, { db }: AppContext): void {
         { body: string } | undefined;
       return {
         data: {
-          home_team_score: match.home_team_score,
-          away_team_score: match.away_team_score,
+          // The match's scores until a report holds its own.
+          ...(match.home_team_score !== null && { home_team_score: match.home_team_score }),
+          ...(match.away_team_score !== null && { away_team_score: match.away_team_score }),
           ...(stored ? JSON.parse(stored.body) : {}),
           playground: match.arena_name ?? '',
           home_team: { _id: match.home_team_id, name: match.home_name },

@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+let webDist: string;
+let server: LeagueServer;
+
+beforeAll(async () => {
+  webDist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-dist-'));
+  fs.mkdirSync(path.join(webDist, path.dirname(BUNDLE)), { recursive: true });
+  fs.writeFileSync(path.join(webDist, 'index.html'), '<!doctype html><div id="root"></div>');
+  fs.writeFileSync(path.join(webDist, BUNDLE), `console.log(${JSON.stringify('x'.repeat(5000))});`);
+  server = await startLeagueServer({ WEB_DIST: webDist });
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(webDist, { recursive: true });
+});
+
+describe('the web app', () => {
+  it.each(['/', '/Main/Home', '/MatchDetail/abc?x=1'])(
+    'answers %s with index.html, never cached',
+    async (address) => {
+      const answer = await server.raw(address, { appToken: null });
+      expect(answer.status).toBe(200);
+      expect(answer.body).toContain('<div id="root">');
+      expect(answer.headers.get('cache-control')).toBe('no-cache');
+    },
+  );
+
+  it('serves hashed bundles with a long cache, compressed', async () => {
+    const answer = await fetch(server.url + '/' + BUNDLE, {
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(await answer.text()).toContain('xxxx');
+  });
+
+  it.each(['/missing.js', '/api/nothing', '/__test__/nothing'])(
+    'answers %s with 404, not the app',
+    async (address) => {
+      expect((await server.raw(address, { appToken: null })).status).toBe(404);
+    },
+  );
+});
+
+describe('pages and pictures', () => {
+  it('serves the forgotten-password page in Arabic', async () => {
+    const answer = await server.raw('/ar/forgot-password', { appToken: null });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    expect(answer.body).toContain('dir="rtl"');
+    expect(answer.body).toContain('نسيت كلمة المرور');
+  });
+
+  it.each([
+    '/images/greeting.png',
+    '/images/competition.png',
+    '/images/sports/football.png',
+    '/images/sports/table-tennis.png',
+  ])('serves %s', async (address) => {
+    const answer = await server.raw(address, { appToken: null });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+  });
+});
+
+describe('the error-report sink', () => {
+  const envelope =
+    '{"event_id":"9ec79c33ec9942ab8353589fcb2e04dc","sent_at":"2025-01-01T00:00:00Z"}\n' +
+    '{"type":"event"}\n{"exception":{"values":[{"value":"Request failed with status code 500"}]}}';
+
+  it('stores posted envelopes raw and lists them for tests', async () => {
+    const answer = await server.raw('/sentry/api/1/envelope/?sentry_key=k&sentry_version=7', {
+      appToken: null,
+      body: envelope,
+      headers: { 'content-type': 'text/plain;charset=UTF-8', origin: 'http://localhost:8081' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const reports = (await server.raw('/__test__/reports', { appToken: null })).body;
+    expect(reports).toEqual([expect.objectContaining({ project: '1', body: envelope })]);
+  });
+
+  it('refuses a project that is not a number', async () => {
+    const answer = await server.raw('/sentry/api/..%2f/envelope/', { appToken: null, body: 'x' });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(server.url + '/api/profile', {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,token,responsetype',
+      },
+    });
+
+  it('lets a development server on another loopback port call the API', async () => {
+    const answer = await preflight('http://localhost:8081');
+    expect(answer.status).toBeLessThan(300);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-headers')).toContain('token');
+  });
+
+  it('does not open the API to other sites', async () => {
+    const answer = await preflight('https://elsewhere.example');
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
