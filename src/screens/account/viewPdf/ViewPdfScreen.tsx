@@ -1,5 +1,15 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../../../app/routes';
+import { Layout } from '../../../components/Layout';
+import { PdfPages } from './PdfPages';
+
+/** A downloaded document, read from the browser's store; the back header floats over it. */
 export function ViewPdfScreen() {
-  return <ScreenPlaceholder title="common.viewProfile" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ViewPdf'>>();
+  return (
+    <Layout>
+      <PdfPages path={params.uri} />
+    </Layout>
+  );
 }
