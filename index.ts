@@ -1,5 +1,5 @@
 // Gesture handling is set up before anything else.
-import 'react-native-gesture-handler';
+import './src/app/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

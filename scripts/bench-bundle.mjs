@@ -1,5 +1,6 @@
-// Builds the web export into a scratch folder and prints the gzip size (level 9) of all of its
-// JavaScript: the weight a browser downloads before the first screen can show.
+// Builds the web export into a scratch folder and prints the gzip size (level 9) of its
+// JavaScript: all of it, and the part the page loads at start (the rest, such as the PDF
+// viewer, is fetched only when it is first used).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,16 +26,22 @@ try {
     console.error('web export failed');
     process.exitCode = 1;
   } else {
-    const files = jsFiles(outDir);
-    let raw = 0;
-    let gzip = 0;
-    for (const file of files) {
-      const content = readFileSync(file);
-      raw += content.length;
-      gzip += gzipSync(content, { level: 9 }).length;
-    }
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const atStart = [...page.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) =>
+      join(outDir, m[1]),
+    );
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-    console.log(`web JavaScript: ${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+    const report = (label, files) => {
+      const contents = files.map((file) => readFileSync(file));
+      const raw = contents.reduce((sum, content) => sum + content.length, 0);
+      const gzip = contents.reduce(
+        (sum, content) => sum + gzipSync(content, { level: 9 }).length,
+        0,
+      );
+      console.log(`${label}: ${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+    };
+    report('web JavaScript, all', jsFiles(outDir));
+    report('web JavaScript, loaded at start', atStart);
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
