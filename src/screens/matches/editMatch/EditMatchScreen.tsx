@@ -1,5 +1,197 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { useAppNotification } from '../../../components/AppNotification';
+import { Button } from '../../../components/Button';
+import { Picker, type PickerOption } from '../../../components/Picker';
+import { useTranslation } from '../../../i18n';
+import { apiClient } from '../../../server/apiClient';
+import type { Match, MessageAnswer, Playground, Referee } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
+import { useFetch } from '../../../state/useFetch';
+import { colors, images, text } from '../../../theme';
+import { TitleRow } from '../../competitions/TitleRow';
+import { Checkbox } from './Checkbox';
+import { DateField } from './DateField';
+import { DatePickerModal } from './DatePickerModal';
+import type { PickerMode } from './datePickerTypes';
+import {
+  editMatchBody,
+  initialEditMatchForm,
+  optionsOf,
+  teamOptionsOf,
+  type EditMatchForm,
+} from './editMatchForm';
+
+type ChoiceField = 'referee' | 'stadium' | 'homeTeam' | 'awayTeam';
 
 export function EditMatchScreen() {
-  return <ScreenPlaceholder title="common.editInfo" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { matchId } = useRoute<RouteProp<RootStackParamList, 'EditMatch'>>().params;
+  const { inform, warn } = useAppNotification();
+  const insets = useSafeAreaInsets();
+
+  const [form, setForm] = useState<EditMatchForm>();
+  // The form takes the match once; later loads never overwrite what the user changed.
+  const { data: match } = useFetch<Match>(paths.match(matchId), undefined, {
+    onSuccess: (loaded) =>
+      setForm((held) => held ?? (loaded._id ? initialEditMatchForm(loaded) : held)),
+  });
+  const { data: playgrounds } = useFetch<Playground[]>(paths.playgrounds(matchId));
+  const { data: referees } = useFetch<Referee[]>(paths.referees(matchId));
+  const [undertaken, setUndertaken] = useState(false);
+  const [pickerMode, setPickerMode] = useState<PickerMode>('');
+  const [saving, setSaving] = useState(false);
+  // Read synchronously, so that a second press before the next draw is ignored as well.
+  const savingNow = useRef(false);
+
+  if (!match || !form) {
+    return (
+      <View style={[styles.screen, styles.loading]}>
+        <ActivityIndicator color={colors.gray_400} />
+      </View>
+    );
+  }
+
+  const choose = (field: ChoiceField) => (option: PickerOption) =>
+    setForm((held) => held && { ...held, [field]: option });
+
+  // The picker's moment goes into the field it was opened for; the other field keeps its text.
+  const onPicked = (date: Date) =>
+    setForm(
+      (held) =>
+        held &&
+        (pickerMode === 'time'
+          ? { ...held, time: getFormattedTimeString(date) }
+          : { ...held, date: getFormattedDateString(date) }),
+    );
+
+  const onMatchUpdate = async () => {
+    if (!undertaken || savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const result = await apiClient.post<MessageAnswer>(
+      paths.editMatch(matchId),
+      editMatchBody(form),
+    );
+    savingNow.current = false;
+    setSaving(false);
+    if (result.data) {
+      inform(result.data.message);
+      navigation.goBack();
+    } else {
+      warn(result.error);
+    }
+  };
+
+  const teamOptions = teamOptionsOf(match);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      >
+        <View style={{ paddingTop: insets.top, backgroundColor: colors.white }}>
+          <TitleRow title={t('common.editInfo')} onClose={() => navigation.goBack()} divider />
+        </View>
+        <View style={styles.form}>
+          <Text style={styles.heading}>{t('common.matchTime')}</Text>
+          <View style={styles.pair}>
+            <DateField
+              title={t('common.time')}
+              value={form.time}
+              onPress={() => setPickerMode('time')}
+            />
+            <DateField
+              title={t('common.date')}
+              value={form.date}
+              onPress={() => setPickerMode('date')}
+            />
+          </View>
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <Picker
+                label={t('common.referee')}
+                values={optionsOf(referees)}
+                selectedValue={form.referee}
+                onItemSelect={choose('referee')}
+              />
+            </View>
+            <View style={styles.half}>
+              <Picker
+                label={t('common.stadium')}
+                values={optionsOf(playgrounds)}
+                selectedValue={form.stadium}
+                onItemSelect={choose('stadium')}
+              />
+            </View>
+          </View>
+          <Text style={styles.heading}>{t('common.teams')}</Text>
+          {/* The two team pickers are independent: both may hold the same team. */}
+          <Picker
+            label={t('common.awayTeam')}
+            values={teamOptions}
+            selectedValue={form.awayTeam}
+            onItemSelect={choose('awayTeam')}
+          />
+          <Picker
+            label={t('common.homeTeam')}
+            values={teamOptions}
+            selectedValue={form.homeTeam}
+            onItemSelect={choose('homeTeam')}
+          />
+          <View style={styles.undertaking}>
+            <Checkbox
+              checked={undertaken}
+              onChange={() => setUndertaken((held) => !held)}
+              accessibilityLabel={t('common.iUndertakeThat')}
+            />
+            <Text style={styles.undertakingText}>{t('common.iUndertakeThat')}</Text>
+          </View>
+          <Button
+            accessibilityLabel={t('common.save')}
+            loading={saving}
+            loadingColor={colors.white}
+            style={[
+              styles.save,
+              { backgroundColor: undertaken ? colors.secondary : colors.gray_300 },
+            ]}
+            onPress={onMatchUpdate}
+          >
+            <Image source={images.saveIcon} style={styles.saveIcon} />
+            <Text style={styles.saveText}>{t('common.save')}</Text>
+          </Button>
+        </View>
+      </ScrollView>
+      <DatePickerModal mode={pickerMode} onConfirm={onPicked} onCancel={() => setPickerMode('')} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  form: { gap: 16, padding: 16 },
+  heading: { ...text.tajawal_bold_16, color: colors.primary },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  undertaking: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  undertakingText: { ...text.varizmatn_regular_12, color: colors.gray_700, flex: 1 },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 12,
+  },
+  saveIcon: { width: 20, height: 20 },
+  saveText: { ...text.tajawal_bold_16, color: colors.white },
+});
