@@ -30,13 +30,7 @@ export function AddCoachScreen() {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
     >
-      <View style={{ paddingTop: insets.top, backgroundColor: colors.white }}>
-        <TitleRow
-          title={t('common.addAssistantCoach')}
-          onClose={() => navigation.goBack()}
-          divider
-        />
-      </View>
+      <TitleRow title={t('common.addAssistantCoach')} onClose={() => navigation.goBack()} divider />
       <View style={styles.content}>
         <Image source={images.coach} style={styles.picture} resizeMode="contain" />
         <Text style={styles.info}>{t('common.addCoachInfo')}</Text>

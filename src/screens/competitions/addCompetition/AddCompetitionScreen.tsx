@@ -36,8 +36,8 @@ export function AddCompetitionScreen() {
       stickyHeaderIndices={[0]}
       contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
     >
-      <View style={[styles.head, { paddingTop: insets.top + 16 }]}>
-        <View style={[styles.close, { top: insets.top + 16 }]}>
+      <View style={styles.head}>
+        <View style={styles.close}>
           <CloseButton onPress={() => navigation.goBack()} />
         </View>
         <Text style={styles.title}>{t('common.subscribeToCompetitions')}</Text>
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
   head: {
     alignItems: 'center',
     gap: 4,
-    paddingBottom: 16,
+    paddingVertical: 16,
     paddingHorizontal: 56,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray_300,
     backgroundColor: colors.white,
   },
-  close: { position: 'absolute', end: 16 },
+  close: { position: 'absolute', top: 16, end: 16 },
   title: { ...text.tajawal_bold_20, color: colors.primary, textAlign: 'center' },
   subtitle: { ...text.varizmatn_regular_14, color: colors.gray_500, textAlign: 'center' },
   greeting: { alignItems: 'center', gap: 16, padding: 24 },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Layout } from '../../../components/Layout';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import type { Competition, Team, UserProfile } from '../../../server/records';
@@ -21,31 +20,30 @@ export function CompetitionScreen() {
   const teamList = teams ?? [];
 
   return (
-    <Layout paddingTop>
-      <FlatList
-        data={teamList}
-        keyExtractor={(team) => team._id}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <CompetitionsHead
-            competitions={profile?.competition_profile ?? []}
-            chosen={chosen}
-            onChoose={setChosen}
-            teamCount={teamList.length}
-          />
-        }
-        renderItem={({ item, index }) => (
-          <View style={[styles.ground, index === teamList.length - 1 && styles.lastGround]}>
-            <TeamRow team={item} pdfs={pdfs} />
-          </View>
-        )}
-        ListEmptyComponent={
-          <View style={[styles.ground, styles.lastGround]}>
-            <NoTeamsBox />
-          </View>
-        }
-      />
-    </Layout>
+    // The main tabs draw the background and make room for the header.
+    <FlatList
+      data={teamList}
+      keyExtractor={(team) => team._id}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <CompetitionsHead
+          competitions={profile?.competition_profile ?? []}
+          chosen={chosen}
+          onChoose={setChosen}
+          teamCount={teamList.length}
+        />
+      }
+      renderItem={({ item, index }) => (
+        <View style={[styles.ground, index === teamList.length - 1 && styles.lastGround]}>
+          <TeamRow team={item} pdfs={pdfs} />
+        </View>
+      )}
+      ListEmptyComponent={
+        <View style={[styles.ground, styles.lastGround]}>
+          <NoTeamsBox />
+        </View>
+      }
+    />
   );
 }
 

@@ -98,9 +98,7 @@ export function EditMatchScreen() {
         stickyHeaderIndices={[0]}
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       >
-        <View style={{ paddingTop: insets.top, backgroundColor: colors.white }}>
-          <TitleRow title={t('common.editInfo')} onClose={() => navigation.goBack()} divider />
-        </View>
+        <TitleRow title={t('common.editInfo')} onClose={() => navigation.goBack()} divider />
         <View style={styles.form}>
           <Text style={styles.heading}>{t('common.matchTime')}</Text>
           <View style={styles.pair}>
