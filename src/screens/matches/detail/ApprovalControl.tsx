@@ -1,0 +1,49 @@
+import { useAppNotification } from '../../../components/AppNotification';
+import { useTranslation } from '../../../i18n';
+import { apiClient } from '../../../server/apiClient';
+import { paths } from '../../../server/requests';
+import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
+import { colors, images } from '../../../theme';
+import { approvalActionFor } from './approvalAction';
+import { HeadButton } from './HeadButton';
+
+type ApprovalControlProps = {
+  matchId: string;
+  scoresApproved: boolean | undefined;
+  reloadMatch: () => Promise<void>;
+};
+
+/** Approving a submitted score, or objecting to an approved one, as the user's role allows. */
+export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: ApprovalControlProps) {
+  const { t } = useTranslation();
+  const { warn } = useAppNotification();
+  const action = approvalActionFor(scoresApproved, {
+    mayApprove: useIsAllowedTo(APPROVE_MATCH_ROLES),
+    mayObject: useIsAllowedTo(DISAPPROVE_MATCH_ROLES),
+  });
+  if (!action) return null;
+
+  const send = async () => {
+    const path =
+      action === 'approve' ? paths.approveScore(matchId) : paths.disapproveScore(matchId);
+    const { data, error } = await apiClient.get(path);
+    if (data) await reloadMatch();
+    else if (error) warn(error);
+  };
+
+  return action === 'approve' ? (
+    <HeadButton
+      label={t('common.approveScore')}
+      color={colors.secondary}
+      icon={images.checkedGreenIcon}
+      onPress={send}
+    />
+  ) : (
+    <HeadButton
+      label={t('common.editScore')}
+      color={colors.red_500}
+      icon={images.errorIcon}
+      onPress={send}
+    />
+  );
+}

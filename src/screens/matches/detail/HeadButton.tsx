@@ -1,0 +1,44 @@
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { colors, text } from '../../../theme';
+
+type HeadButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** Border and text colour; the fill too when `filled`. */
+  color: string;
+  filled?: boolean;
+  icon?: ImageSourcePropType;
+};
+
+/** A full-width action under the match card. */
+export function HeadButton({ label, onPress, color, filled, icon }: HeadButtonProps) {
+  return (
+    <Button
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { borderColor: color, backgroundColor: filled ? color : colors.white },
+      ]}
+    >
+      {icon && <Image source={icon} style={styles.icon} />}
+      <Text style={[styles.label, { color: filled ? colors.white : color }]}>{label}</Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  label: text.tajawal_bold_14,
+});

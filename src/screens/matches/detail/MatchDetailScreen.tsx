@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { Layout } from '../../../components/Layout';
+import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
+import type { Match, Player } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { EDIT_ATTENDANCE_ROLES, useIsAllowedTo } from '../../../state/roles';
+import { useFetch } from '../../../state/useFetch';
+import { colors, text } from '../../../theme';
+import { MatchHead } from './MatchHead';
+import { PlayerRow } from './PlayerRow';
+import { TeamHeading } from './TeamHeading';
+import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
+import { useOnFocusEffect } from './useOnFocusEffect';
+import { useTeam } from './useTeam';
+import { transformPlayerData } from './transformPlayerData';
+
+type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
+
+export function MatchDetailScreen({ route }: Props) {
+  const { matchId } = route.params;
+  const { data: match, loadData: reloadMatch } = useFetch<Match>(paths.match(matchId));
+  // Coming back from the statistics or the report shows what changed there.
+  useOnFocusEffect(reloadMatch);
+
+  return (
+    <Layout paddingTop>
+      {match ? (
+        <MatchPage matchId={matchId} match={match} reloadMatch={reloadMatch} />
+      ) : (
+        <ActivityIndicator style={styles.loading} color={colors.white} size="large" />
+      )}
+    </Layout>
+  );
+}
+
+type MatchPageProps = { matchId: string; match: Match; reloadMatch: () => Promise<void> };
+
+// The team heading is a section of its own with no rows, above the players' sections.
+type ListSection = { category: string; data: Player[]; isTeam?: true };
+
+function MatchPage({ matchId, match, reloadMatch }: MatchPageProps) {
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState<TeamTab>(0);
+  const homeTeam = useTeam(match.home_team_id);
+  const awayTeam = useTeam(match.away_team_id);
+  const team = tab === 0 ? homeTeam : awayTeam;
+  const mayEdit = useIsAllowedTo(EDIT_ATTENDANCE_ROLES);
+  const attendance = useAttendance(matchId, match, team, reloadMatch);
+
+  const sections: ListSection[] = [
+    { category: '', data: [], isTeam: true },
+    ...transformPlayerData(team?.players),
+  ];
+
+  return (
+    <SectionList
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(player) => player._id}
+      ListHeaderComponent={
+        <>
+          <MatchHead matchId={matchId} match={match} reloadMatch={reloadMatch} />
+          <View style={styles.tabs}>
+            <TeamTabs titles={[homeTeam?.name, awayTeam?.name]} selected={tab} onSelect={setTab} />
+          </View>
+        </>
+      }
+      renderSectionHeader={({ section }) =>
+        section.isTeam ? (
+          <TeamHeading
+            teamName={team?.name}
+            allPresent={attendance.allPresent}
+            onToggle={attendance.toggleTeam}
+            isPending={!!team && attendance.isPending(teamSwitchKey(team._id))}
+            mayEdit={mayEdit}
+          />
+        ) : (
+          <Text style={styles.position}>{section.category}</Text>
+        )
+      }
+      renderItem={({ item: player }) => (
+        <PlayerRow
+          player={player}
+          isPresent={attendance.isPresent(player._id)}
+          onToggle={() => attendance.togglePlayer(player._id)}
+          isPending={!!team && attendance.isPending(playerSwitchKey(team._id, player._id))}
+          mayEdit={mayEdit}
+        />
+      )}
+      ListFooterComponent={
+        <>
+          <View style={styles.cardFoot} />
+          <View style={{ height: insets.bottom || 16 }} />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+  tabs: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    backgroundColor: colors.white,
+  },
+  position: {
+    ...text.tajawal_bold_14,
+    color: colors.gray_700,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: colors.gray_100,
+  },
+  cardFoot: {
+    height: 16,
+    borderBottomStartRadius: 16,
+    borderBottomEndRadius: 16,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { MatchCard } from '../../../components/matchCard/MatchCard';
+import { useTranslation } from '../../../i18n';
+import type { Match } from '../../../server/records';
+import { EDIT_MATCH_ROLES, ORVEL_ROLES, useIsAllowedTo } from '../../../state/roles';
+import { colors, images } from '../../../theme';
+import { ApprovalControl } from './ApprovalControl';
+import { getTempScore } from './getTempScore';
+import { HeadButton } from './HeadButton';
+
+type MatchHeadProps = {
+  matchId: string;
+  match: Match;
+  reloadMatch: () => Promise<void>;
+};
+
+/** The match card and the actions on the whole match. */
+export function MatchHead({ matchId, match, reloadMatch }: MatchHeadProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const mayReport = useIsAllowedTo(ORVEL_ROLES);
+  const mayEditMatch = useIsAllowedTo(EDIT_MATCH_ROLES);
+  const { home_team_id, away_team_id, stats } = match;
+
+  return (
+    <View style={styles.head}>
+      <MatchCard
+        teamOneId={home_team_id}
+        teamTwoId={away_team_id}
+        teamOneName={match.home_team?.name}
+        teamTwoName={match.away_team?.name}
+        // A stored score of 0 is taken as none yet: the goals recorded so far stand in for it.
+        teamOneScore={match.home_team_score || getTempScore(stats, home_team_id)}
+        teamTwoScore={match.away_team_score || getTempScore(stats, away_team_id)}
+        sportName={match.sport?.name}
+        sportSlug={match.sport?.slug}
+        matchId={match._id}
+        referee={[match.referee?.first_name ?? '', match.referee?.last_name ?? ''].join(' ')}
+        arena={match.arena?.name}
+        matchStartDate={match.date}
+        onMatchUpdate={reloadMatch}
+      />
+      <ApprovalControl
+        matchId={matchId}
+        scoresApproved={match.scores_approved}
+        reloadMatch={reloadMatch}
+      />
+      <HeadButton
+        label={t('common.matchStats')}
+        color={colors.secondary}
+        filled
+        onPress={() => navigation.navigate('Stats', { matchId })}
+      />
+      {mayReport && (
+        <HeadButton
+          label={t('common.reportOrvelCoordinator')}
+          color={colors.primary}
+          onPress={() => navigation.navigate('Report', { matchId })}
+        />
+      )}
+      {mayEditMatch && (
+        <HeadButton
+          label={t('common.editInfo')}
+          color={colors.primary}
+          icon={images.editIcon}
+          onPress={() => navigation.navigate('EditMatch', { matchId })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { gap: 12, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+});
