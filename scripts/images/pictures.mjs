@@ -19,7 +19,7 @@ const wordmark = (x, y, color) =>
 const appLogo = svg(
   600,
   240,
-  `<rect width="600" height="240" rx="48" fill="${c.primary}"/>` +
+  `<rect x="4" y="4" width="592" height="232" rx="46" fill="${c.primary}" stroke="${c.secondary}" stroke-opacity="0.6" stroke-width="8"/>` +
     emblem(34, 20, 0.93) +
     wordmark(236, 162, c.white),
 );
@@ -31,7 +31,7 @@ const line = `fill="none" stroke="${c.white}" stroke-opacity="0.07" stroke-width
 const backgroundImage = svg(
   1170,
   2532,
-  `<circle cx="1120" cy="170" r="460" fill="${c.secondary}" fill-opacity="0.10"/>` +
+  `<circle cx="1250" cy="-40" r="430" fill="${c.secondary}" fill-opacity="0.10"/>` +
     `<circle cx="40" cy="2380" r="380" fill="${c.secondary}" fill-opacity="0.07"/>` +
     `<rect x="90" y="90" width="990" height="2352" rx="24" ${line}/>` +
     `<path d="M90 1266h990" ${line}/>` +
