@@ -1,0 +1,46 @@
+import type { MatchEventType } from '../../server/records';
+import { paths } from '../../server/requests';
+import { useFetch } from '../../state/useFetch';
+import { BasketballForm } from './BasketballForm';
+import { FootballForm } from './FootballForm';
+import type { ScoreTeam } from './scoreForms';
+import { SPORT_KINDS } from './sportKinds';
+import { useScoreSubmission } from './useScoreSubmission';
+import { VolleyballForm } from './VolleyballForm';
+
+export type EditScoreModalProps = {
+  isVisible?: boolean;
+  onHide?: () => void;
+  onSuccess?: () => void;
+  /** Home team first, away team second. */
+  teams?: ScoreTeam[];
+  matchId?: string;
+  sportSlug?: string;
+};
+
+const nothing = () => {};
+
+/** The score editor of one match; the sport's slug picks the form, other sports have none. */
+export function EditScoreModal({
+  isVisible = false,
+  onHide = nothing,
+  onSuccess = nothing,
+  teams = [],
+  matchId = '',
+  sportSlug = '',
+}: EditScoreModalProps) {
+  const { data: eventTypes } = useFetch<MatchEventType[]>(paths.matchEventTypes);
+  const { busy, submit } = useScoreSubmission(matchId, onSuccess, onHide);
+  const form = { teams, isVisible, onHide, busy, onSave: submit };
+
+  switch (sportSlug) {
+    case SPORT_KINDS.FOOTBALL:
+      return <FootballForm {...form} eventTypes={eventTypes ?? []} />;
+    case SPORT_KINDS.VOLLEY_BALL:
+      return <VolleyballForm {...form} />;
+    case SPORT_KINDS.BASEKET_BALL:
+      return <BasketballForm {...form} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { SUBMIT_SCORE_ROLES, useIsAllowedTo } from '../../state/roles';
+import { colors, images, text } from '../../theme';
+import { EditScoreModal } from './EditScoreModal';
+import { getDateFormatted } from './getDateFormatted';
+import { SuccessScoreEditModal } from './SuccessScoreEditModal';
+
+export type MatchCardProps = {
+  /** The home team. */
+  teamOneName?: string;
+  /** The away team. */
+  teamTwoName?: string;
+  teamOneScore?: number | string;
+  teamTwoScore?: number | string;
+  teamOneId?: string;
+  teamTwoId?: string;
+  matchId?: string;
+  sportName?: string;
+  sportSlug?: string;
+  matchStartDate?: string;
+  arena?: string;
+  referee?: string;
+  onPress?: () => void;
+  /** After a successful score submission, so the caller can load the match again. */
+  onMatchUpdate?: () => unknown;
+};
+
+const nothing = () => {};
+
+/** One match as a card; permitted users open the score editor from it. */
+export function MatchCard({
+  teamOneName = '',
+  teamTwoName = '',
+  teamOneScore,
+  teamTwoScore,
+  teamOneId = '',
+  teamTwoId = '',
+  matchId = '',
+  sportName = '',
+  sportSlug = '',
+  matchStartDate = '',
+  arena = '',
+  referee = '',
+  onPress = nothing,
+  onMatchUpdate = nothing,
+}: MatchCardProps) {
+  const { t } = useTranslation();
+  const maySubmitScore = useIsAllowedTo(SUBMIT_SCORE_ROLES);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+
+  return (
+    <>
+      {/* The pressable surface lies under the content, which lets presses through to it except on
+          the update button: both stay separate controls for screen readers. */}
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${teamOneName} - ${teamTwoName}`}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.upper, passThrough]}>
+          <TeamColumn name={teamOneName} score={teamOneScore} />
+          <View style={[styles.middle, passThrough]}>
+            <View style={[styles.dateBadge, untouchable]}>
+              <Text style={styles.dateText}>{getDateFormatted(matchStartDate)}</Text>
+            </View>
+            <Text style={[styles.sport, untouchable]}>{sportName}</Text>
+            {maySubmitScore && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.updateScore')}
+                onPress={() => setEditorOpen(true)}
+                style={styles.update}
+              >
+                <Text style={styles.updateText}>{t('common.updateScore')}</Text>
+              </Pressable>
+            )}
+          </View>
+          <TeamColumn name={teamTwoName} score={teamTwoScore} />
+        </View>
+        <View style={[styles.divider, untouchable]} />
+        <View style={[styles.lower, untouchable]}>
+          <View style={styles.half}>
+            <Image source={images.markUnreadIcon} style={styles.icon} />
+            <Text style={styles.place} numberOfLines={1}>
+              {arena}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <Image source={images.sportIcon} style={styles.icon} />
+            <Text style={styles.place} numberOfLines={1}>
+              {referee}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {/* Beside the card, so presses inside a sheet never reach the card's onPress; a fresh
+          editor each time, so nothing entered carries over to the next opening. */}
+      {editorOpen && (
+        <EditScoreModal
+          isVisible
+          teams={[
+            { name: teamOneName, _id: teamOneId },
+            { name: teamTwoName, _id: teamTwoId },
+          ]}
+          matchId={matchId}
+          sportSlug={sportSlug}
+          onHide={() => setEditorOpen(false)}
+          onSuccess={() => {
+            setSuccessShown(true);
+            onMatchUpdate();
+          }}
+        />
+      )}
+      {successShown && <SuccessScoreEditModal isVisible onHide={() => setSuccessShown(false)} />}
+    </>
+  );
+}
+
+function TeamColumn({ name, score }: { name: string; score?: number | string }) {
+  return (
+    <View style={[styles.team, untouchable]}>
+      <Text style={styles.teamName} numberOfLines={2}>
+        {name}
+      </Text>
+      <View style={styles.scoreBox}>
+        <Text style={styles.score}>{score ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const passThrough = { pointerEvents: 'box-none' } as const;
+const untouchable = { pointerEvents: 'none' } as const;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gray_300,
+    borderRadius: 12,
+    padding: 12,
+  },
+  upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  team: { flex: 1, alignItems: 'center', gap: 8 },
+  teamName: { ...text.tajawal_bold_14, color: colors.primary, textAlign: 'center' },
+  scoreBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 56,
+    height: 48,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: colors.blue_100,
+  },
+  score: { ...text.varizmatn_bold_20, color: colors.primary },
+  middle: { flex: 1.2, alignItems: 'center', gap: 6 },
+  dateBadge: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: colors.blue_100,
+  },
+  dateText: { ...text.varizmatn_regular_10, color: colors.blue_500 },
+  sport: { ...text.tajawal_regular_12, color: colors.gray_400 },
+  update: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: colors.secondary,
+  },
+  updateText: { ...text.tajawal_bold_12, color: colors.white, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: colors.gray_300, marginVertical: 12 },
+  lower: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  icon: { width: 16, height: 16 },
+  place: { ...text.tajawal_regular_12, color: colors.primary, flexShrink: 1 },
+});

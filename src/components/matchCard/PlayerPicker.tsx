@@ -1,0 +1,46 @@
+import { useTranslation } from '../../i18n';
+import type { Team } from '../../server/records';
+import { paths } from '../../server/requests';
+import { useFetch } from '../../state/useFetch';
+import { Picker, type PickerOption } from '../Picker';
+
+type PlayerPickerProps = {
+  teamId?: string;
+  selectedValue?: PickerOption;
+  onItemSelect: (player: PickerOption) => void;
+};
+
+/** The chosen team's players; each newly chosen team gets a fresh load. */
+export function PlayerPicker({ teamId, ...picker }: PlayerPickerProps) {
+  return teamId ? (
+    <TeamPlayersPicker key={teamId} teamId={teamId} {...picker} />
+  ) : (
+    <PlayerChoice options={[]} {...picker} />
+  );
+}
+
+function TeamPlayersPicker({ teamId, ...picker }: PlayerPickerProps & { teamId: string }) {
+  const { data: team } = useFetch<Team>(paths.team(teamId));
+  const options = (team?.players ?? []).map((player) => ({
+    label: player.name ?? '',
+    value: player._id,
+  }));
+  return <PlayerChoice options={options} {...picker} />;
+}
+
+function PlayerChoice({
+  options,
+  selectedValue,
+  onItemSelect,
+}: Omit<PlayerPickerProps, 'teamId'> & { options: PickerOption[] }) {
+  const { t } = useTranslation();
+  return (
+    <Picker
+      label={t('common.playerName')}
+      placeholder={t('common.choosePlayerName')}
+      values={options}
+      selectedValue={selectedValue}
+      onItemSelect={onItemSelect}
+    />
+  );
+}

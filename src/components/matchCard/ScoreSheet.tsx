@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { colors, images, text } from '../../theme';
+import { Button } from '../Button';
+import { Modal } from '../Modal';
+
+export type ScoreSheetProps = {
+  isVisible: boolean;
+  onHide: () => void;
+  /** The form is complete. */
+  canSave: boolean;
+  /** A submission is under way: the save button shows it and takes no presses. */
+  busy: boolean;
+  onSave: () => void;
+  children: ReactNode;
+};
+
+/** The frame shared by the score forms: title with its close mark, fields, save button. */
+export function ScoreSheet({
+  isVisible,
+  onHide,
+  canSave,
+  busy,
+  onSave,
+  children,
+}: ScoreSheetProps) {
+  const { t } = useTranslation();
+
+  return (
+    <Modal isVisible={isVisible} onHide={onHide}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{t('common.updateScore')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق"
+          hitSlop={8}
+          onPress={onHide}
+        >
+          <Image source={images.closeGreenIcon} style={styles.close} />
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
+        {children}
+      </ScrollView>
+      <Button
+        accessibilityLabel={t('common.save')}
+        // A second press during a submission would record the same event twice.
+        disabled={!canSave || busy}
+        loading={busy}
+        loadingColor={colors.white}
+        style={[styles.save, { backgroundColor: canSave ? colors.secondary : colors.gray_300 }]}
+        onPress={onSave}
+      >
+        <Image source={images.saveIcon} style={styles.saveIcon} />
+        <Text style={styles.saveText}>{t('common.save')}</Text>
+      </Button>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  title: { ...text.varizmatn_bold_16, color: colors.primary },
+  close: { width: 24, height: 24, tintColor: colors.primary },
+  fields: { gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    margin: 16,
+    borderRadius: 8,
+  },
+  saveIcon: { width: 20, height: 20, tintColor: colors.white },
+  saveText: { ...text.tajawal_bold_16, color: colors.white },
+});

@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { colors, images, text } from '../../theme';
+import { Button } from '../Button';
+import { Modal } from '../Modal';
+
+export type SuccessScoreEditModalProps = { isVisible?: boolean; onHide?: () => void };
+
+const nothing = () => {};
+
+/** Shown by the card once a submission has been accepted. */
+export function SuccessScoreEditModal({
+  isVisible = false,
+  onHide = nothing,
+}: SuccessScoreEditModalProps) {
+  const { t } = useTranslation();
+
+  return (
+    <Modal isVisible={isVisible} onHide={onHide}>
+      <View style={styles.closeLine}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق"
+          hitSlop={8}
+          onPress={onHide}
+        >
+          <Image source={images.closeGreenIcon} style={styles.close} />
+        </Pressable>
+      </View>
+      <View style={styles.message}>
+        <Text style={styles.saved}>{t('common.saved')}</Text>
+        <Text style={styles.detail}>احراز الهدف بنجاح</Text>
+      </View>
+      <Button accessibilityLabel={t('common.backToMatch')} style={styles.back} onPress={onHide}>
+        <Text style={styles.backText}>{t('common.backToMatch')}</Text>
+      </Button>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeLine: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  close: { width: 24, height: 24, tintColor: colors.primary },
+  message: { alignItems: 'center', gap: 8, paddingTop: 8, paddingBottom: 48 },
+  saved: { ...text.varizmatn_bold_20, color: colors.primary, textAlign: 'center' },
+  detail: { ...text.varizmatn_bold_16, color: colors.secondary, textAlign: 'center' },
+  back: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    margin: 16,
+    borderRadius: 8,
+    backgroundColor: colors.secondary,
+  },
+  backText: { ...text.tajawal_bold_16, color: colors.white },
+});
