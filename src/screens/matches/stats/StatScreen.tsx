@@ -1,0 +1,72 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { Layout } from '../../../components/Layout';
+import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
+import { useTranslation } from '../../../i18n';
+import type { Match } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { useFetch } from '../../../state/useFetch';
+import { colors, text } from '../../../theme';
+import { useTeam } from '../detail/useTeam';
+import { getTeamStats } from './getTeamStats';
+
+type Props = StackScreenProps<RootStackParamList, 'Stats'>;
+
+/** A match's goals and cards per team; it only reads. */
+export function StatScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const { data: match } = useFetch<Match>(paths.match(route.params.matchId));
+  const homeTeam = useTeam(match?.home_team_id);
+  const awayTeam = useTeam(match?.away_team_id);
+  const [tab, setTab] = useState<TeamTab>(0);
+  const sections = getTeamStats(tab === 0 ? homeTeam : awayTeam, match?.stats);
+
+  return (
+    <Layout paddingTop>
+      <SectionList
+        style={styles.card}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(_row, index) => String(index)}
+        ListHeaderComponent={
+          <TeamTabs titles={[homeTeam?.name, awayTeam?.name]} selected={tab} onSelect={setTab} />
+        }
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.heading}>{section.category}</Text>
+        )}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <Text style={styles.player}>{item.playerName}</Text>
+            <Text style={styles.minute}>{`${t('common.minutes')} ${item.minute ?? ''}`}</Text>
+          </View>
+        )}
+        ListFooterComponent={<View style={styles.foot} />}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexGrow: 0,
+    margin: 16,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+  },
+  heading: { ...text.tajawal_bold_16, color: colors.primary, paddingTop: 16, paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray_200,
+  },
+  player: { ...text.varizmatn_regular_14, color: colors.gray_900, flex: 1 },
+  minute: { ...text.varizmatn_regular_14, color: colors.gray_500 },
+  foot: { height: 16 },
+});
