@@ -1,7 +1,7 @@
 import type { StackCardStyleInterpolator } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-const GAP_ABOVE_CARD = 12;
+const GAP_ABOVE_CARD = 24;
 
 /**
  * A card that rises from the bottom edge and stops short of the status bar, over the previous
