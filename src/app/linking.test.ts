@@ -1,0 +1,70 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { rootStore } from '../state/rootStore';
+import { isDocumentPath, linking } from './linking';
+
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+
+/** The route names from the root down, with the deepest route's params. */
+function routeOf(path: string) {
+  const names: string[] = [];
+  let state = stateOf(path);
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(...state.routes.map((each) => each.name).filter((name) => name !== route.name));
+    names.push(route.name);
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return { names, params };
+}
+
+describe('signed in', () => {
+  beforeEach(() => {
+    rootStore.userStore.user = { _id: 'u1' };
+  });
+  afterAll(() => {
+    rootStore.userStore.user = {};
+  });
+
+  it.each([
+    ['/', ['Main', 'Home']],
+    ['/competitions', ['Main', 'Competitions']],
+    ['/add-competition', ['Main', 'AddCompetition']],
+    ['/add-coach', ['Main', 'AddCoach']],
+    ['/sign-contract', ['Main', 'SignContract']],
+    ['/edit-match/m%201', ['Main', 'EditMatch']],
+  ])('%s opens %j', (path, names) => {
+    expect(routeOf(path).names).toEqual(names);
+  });
+
+  it('carries the match id, and writes it back into the same address', () => {
+    expect(routeOf('/edit-match/m%201').params).toEqual({ matchId: 'm 1' });
+    const state = { routes: [{ name: 'EditMatch', params: { matchId: 'm 1' } }] };
+    expect(getPathFromState(state, linking.config)).toBe('/edit-match/m%201');
+  });
+
+  it('opens the viewer only on a local document path', () => {
+    expect(routeOf('/view-pdf?uri=documents%2Fteam%20list.pdf').params).toEqual({
+      uri: 'documents/team list.pdf',
+    });
+    expect(routeOf('/view-pdf?uri=https%3A%2F%2Fexample.com%2Fx.pdf').params).toEqual({ uri: '' });
+  });
+});
+
+test('signed out, no address opens a screen: the navigator starts at the login', () => {
+  expect(stateOf('/edit-match/m1')).toBeUndefined();
+  expect(stateOf('/')).toBeUndefined();
+});
+
+test.each([
+  ['documents/team list الصقور t1.pdf', true],
+  ['/data/user/0/com.tavrin.mobile/files/personalInformations.pdf', true],
+  ['https://example.com/list.pdf', false],
+  ['file:///etc/list.pdf', false],
+  ['documents/../../secret.pdf', false],
+  ['documents/list.txt', false],
+])('isDocumentPath(%j) is %s', (path, expected) => {
+  expect(isDocumentPath(path)).toBe(expected);
+});
