@@ -23,6 +23,7 @@ import { MainHeader } from './headers/MainHeader';
 import { NavigationHeader } from './headers/NavigationHeader';
 import { ProfileHeader } from './headers/ProfileHeader';
 import { MainStack } from './MainStack';
+import { linking } from './linking';
 import { forModalCard } from './modalCard';
 import type { RootStackParamList } from './routes';
 import { useInitialAppState } from './useInitialAppState';
@@ -64,7 +65,7 @@ export function Navigation() {
   if (!isReady) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} direction="rtl" theme={theme}>
+    <NavigationContainer ref={navigationRef} direction="rtl" theme={theme} linking={linking}>
       <Stack.Navigator
         initialRouteName={isLoggedIn ? 'Main' : 'Login'}
         screenOptions={{ headerShown: false, headerMode: 'screen' }}
