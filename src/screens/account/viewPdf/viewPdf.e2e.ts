@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  ACCOUNTS,
+  APP_TOKEN,
+  receivedRequests,
+  resetServer,
+  signIn,
+} from '../../../../e2e/harness';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+/** Waits for page 1 to be drawn and describes it. */
+async function firstPage(page: Page) {
+  const canvas = page.getByRole('img', { name: 'صفحة 1' });
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const { data } = element
+          .getContext('2d')!
+          .getImageData(0, 0, element.width, element.height);
+        let ink = 0;
+        for (let i = 0; i < data.length; i += 4)
+          if (data[i] + data[i + 1] + data[i + 2] < 600) ink++;
+        return ink / (data.length / 4);
+      }),
+    )
+    .toBeGreaterThan(0.01);
+  return canvas.evaluate((element: HTMLCanvasElement) => ({
+    dir: element.getAttribute('dir'),
+    cssWidth: element.getBoundingClientRect().width,
+    picture: element.toDataURL(),
+  }));
+}
+
+const badgeDownloads = async () =>
+  (await receivedRequests()).filter((r) => r.path === '/profile/badge_download');
+
+test('the profile document is downloaded once and its first page fills the phone width', async ({
+  page,
+}) => {
+  await signIn(page, ACCOUNTS.teacher.username);
+  await page.getByRole('tab', { name: 'المزيد' }).click();
+  await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+  await page.getByRole('button', { name: 'تحميل المعلومات الشخصية' }).click();
+  await expect(page.getByText('تم تنزيل الملف على الجهاز')).toBeVisible();
+
+  await page.getByRole('button', { name: 'الاطلاع على المعلومات الشخصية' }).click();
+  const shown = await firstPage(page);
+  expect(shown.dir).toBe('ltr');
+  expect(shown.cssWidth).toBe(page.viewportSize()!.width);
+
+  const [download] = await badgeDownloads();
+  expect(download.headers).toMatchObject({
+    accept: 'application/pdf',
+    'content-type': 'application/pdf',
+    token: APP_TOKEN,
+    authorization: expect.stringMatching(/^Bearer \S+$/),
+  });
+
+  // A second opening reads the stored file again; nothing is downloaded.
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await page.getByRole('button', { name: 'الاطلاع على المعلومات الشخصية' }).click();
+  expect((await firstPage(page)).picture).toBe(shown.picture);
+  expect(await badgeDownloads()).toHaveLength(1);
+});
+
+test('two teams of one name keep two files, and each opens its own list', async ({ page }) => {
+  await signIn(page, ACCOUNTS.teacher.username);
+  await page.getByRole('tab', { name: 'منافسات' }).click();
+  const downloads = page.getByRole('button', { name: 'تحميل قائمة الفريق' });
+  const views = page.getByRole('button', { name: 'الاطلاع على قائمة الفريق' });
+  await expect(downloads).toHaveCount(3);
+
+  await downloads.first().click();
+  await expect(views).toHaveCount(1);
+  await downloads.first().click();
+  await expect(views).toHaveCount(2);
+
+  const stored: Record<string, string> = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('teamsPdfKey') ?? '{}'),
+  );
+  const teamIds = Object.keys(stored);
+  expect(teamIds).toHaveLength(2);
+  expect(new Set(Object.values(stored)).size).toBe(2);
+  teamIds.forEach((teamId) => expect(stored[teamId]).toContain(teamId));
+
+  const pictures: string[] = [];
+  for (const index of [0, 1]) {
+    await views.nth(index).click();
+    pictures.push((await firstPage(page)).picture);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+  }
+  expect(pictures[0]).not.toBe(pictures[1]);
+});
