@@ -3,3 +3,4 @@ export { EditScoreModal, type EditScoreModalProps } from './EditScoreModal';
 export { SuccessScoreEditModal } from './SuccessScoreEditModal';
 export { getDateFormatted } from './getDateFormatted';
 export { SPORT_KINDS, type SportKind } from './sportKinds';
+export { calendarCardProps } from './calendarCardProps';

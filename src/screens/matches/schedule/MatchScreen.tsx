@@ -1,5 +1,113 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
+import type { RootStackParamList } from '../../../app/routes';
+import { useTranslation } from '../../../i18n';
+import type { CalendarMatch, Sport } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { useFetch } from '../../../state/useFetch';
+import { colors, text } from '../../../theme';
+import { DayStrip } from './DayStrip';
+import { ScheduleMatch } from './ScheduleMatch';
+import { ScheduleTitle } from './ScheduleTitle';
+import { SportsFilterSheet } from './SportsFilterSheet';
+import { useOnEndReached } from './useOnEndReached';
+import { useRefreshControl } from './useRefreshControl';
+import { useSchedule } from './useSchedule';
+
+const keyOfMatch = (match: CalendarMatch) => match._id;
+
+/** All of the user's matches, page by page, filtered by day and sports. */
 export function MatchScreen() {
-  return <ScreenPlaceholder title="common.matchSchedule" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const schedule = useSchedule();
+  const { data: sports } = useFetch<Sport[]>(paths.sports);
+  const [sheetShown, setSheetShown] = useState(false);
+  const { listRef, ...endReached } = useOnEndReached(schedule.loadMore);
+  const { refreshControl, refresh, refreshing } = useRefreshControl(schedule.refresh);
+
+  const openMatch = useCallback(
+    (matchId: string) => navigation.navigate('MatchDetail', { matchId }),
+    [navigation],
+  );
+  const { reloadEntryPage } = schedule;
+  const renderMatch = useCallback<ListRenderItem<CalendarMatch>>(
+    ({ item, index }) => (
+      <ScheduleMatch match={item} index={index} onOpen={openMatch} onScoreSaved={reloadEntryPage} />
+    ),
+    [openMatch, reloadEntryPage],
+  );
+
+  return (
+    <>
+      <FlatList
+        ref={listRef}
+        data={schedule.matches}
+        keyExtractor={keyOfMatch}
+        renderItem={renderMatch}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <ScheduleTitle
+              day={schedule.day}
+              onFilterPress={() => setSheetShown(true)}
+              onRefreshPress={refresh}
+              refreshing={refreshing}
+            />
+            <DayStrip chosenDay={schedule.day} onPress={schedule.chooseDay} />
+          </View>
+        }
+        ListEmptyComponent={
+          schedule.isLoading ? (
+            <ActivityIndicator color={colors.secondary} style={styles.empty} />
+          ) : (
+            <Text style={[styles.empty, styles.noMatches]}>{t('common.noMatches')}</Text>
+          )
+        }
+        ListFooterComponent={
+          schedule.isLoadingMore ? (
+            <ActivityIndicator color={colors.secondary} style={styles.more} />
+          ) : null
+        }
+        {...endReached}
+        refreshControl={refreshControl}
+        // A sheet opened while the list was still moving goes away with the scroll.
+        onScroll={() => setSheetShown(false)}
+        scrollEventThrottle={100}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+      <SportsFilterSheet
+        isVisible={sheetShown}
+        onHide={() => setSheetShown(false)}
+        sports={sports ?? []}
+        chosenSlugs={schedule.sports}
+        onToggle={schedule.toggleSport}
+      />
+    </>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  head: { gap: 16, marginBottom: 16 },
+  gap: { height: 12 },
+  empty: { marginTop: 48 },
+  noMatches: { ...text.tajawal_bold_16, color: colors.white, textAlign: 'center' },
+  more: { marginVertical: 16 },
+});

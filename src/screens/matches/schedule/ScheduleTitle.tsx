@@ -1,0 +1,63 @@
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '../../../state/dates';
+import { colors, images, text } from '../../../theme';
+
+type ScheduleTitleProps = {
+  day?: Date;
+  onFilterPress: () => void;
+  /** Browsers cannot pull a list down, so there the title line offers the refresh. */
+  onRefreshPress: () => void;
+  refreshing: boolean;
+};
+
+export function ScheduleTitle({
+  day,
+  onFilterPress,
+  onRefreshPress,
+  refreshing,
+}: ScheduleTitleProps) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.title}>
+        {formatDate(day ?? new Date(), 'eeee dd MMMM', { arabic: true })}
+      </Text>
+      {Platform.OS === 'web' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="تحديث"
+          accessibilityState={{ busy: refreshing }}
+          hitSlop={8}
+          onPress={onRefreshPress}
+          style={styles.refresh}
+        >
+          <Text style={styles.refreshText}>↻</Text>
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="تصفية"
+        hitSlop={8}
+        onPress={onFilterPress}
+      >
+        <Image source={images.filterIcon} style={styles.filter} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { ...text.tajawal_bold_24, color: colors.white, flex: 1 },
+  refresh: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  refreshText: { ...text.varizmatn_bold_16, color: colors.white },
+  filter: { width: 28, height: 28 },
+});

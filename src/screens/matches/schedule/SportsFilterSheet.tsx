@@ -1,0 +1,66 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Modal } from '../../../components/Modal';
+import type { Sport } from '../../../server/records';
+import { colors, images, text } from '../../../theme';
+
+type SportsFilterSheetProps = {
+  isVisible: boolean;
+  onHide: () => void;
+  sports: Sport[];
+  chosenSlugs: string[];
+  onToggle: (slug: string) => void;
+};
+
+/** Any number of sports; a press adds or removes one and the sheet stays open. */
+export function SportsFilterSheet({
+  isVisible,
+  onHide,
+  sports,
+  chosenSlugs,
+  onToggle,
+}: SportsFilterSheetProps) {
+  return (
+    <Modal isVisible={isVisible} onHide={onHide}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {sports.map((sport) => {
+          const chosen = chosenSlugs.includes(sport.slug ?? '');
+          return (
+            <Pressable
+              key={sport._id}
+              accessibilityRole="checkbox"
+              accessibilityLabel={sport.name ?? ''}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => onToggle(sport.slug ?? '')}
+              style={styles.row}
+            >
+              {!!sport.icon && <Image source={{ uri: sport.icon }} style={styles.icon} />}
+              <Text style={styles.name}>{sport.name}</Text>
+              {/* Kept in place when not chosen, so the names stay aligned. */}
+              <Image
+                source={images.greenCheckIcon}
+                style={[styles.check, { opacity: chosen ? 1 : 0 }]}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray_200,
+  },
+  icon: { width: 32, height: 32 },
+  name: { ...text.tajawal_bold_16, color: colors.primary, flex: 1 },
+  check: { width: 20, height: 20, tintColor: colors.secondary },
+});
