@@ -1,5 +1,33 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import type { MainTabParamList, RootStackParamList } from '../../../app/routes';
+import { CompetitionsAndTeams } from './CompetitionsAndTeams';
+import { TodayMatches } from './TodayMatches';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'Home'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+/** Today's matches, then the user's competitions and teams. */
 export function HomeScreen() {
-  return <ScreenPlaceholder title="common.main" />;
+  const navigation = useNavigation<HomeNavigation>();
+
+  return (
+    // The main tabs draw the background and make room for the header.
+    <ScrollView contentContainerStyle={styles.content}>
+      <TodayMatches
+        onShowAll={() => navigation.navigate('Matches')}
+        onOpenMatch={(matchId) => navigation.navigate('MatchDetail', { matchId })}
+      />
+      <CompetitionsAndTeams onSeeAllTeams={() => navigation.navigate('Competitions')} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { CompetitionChips } from '../../../components/teams/CompetitionChips';
+import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
+import { TeamRow } from '../../../components/teams/TeamRow';
+import { useTranslation } from '../../../i18n';
+import type { Competition, Team, UserProfile } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { useTeamPdfs } from '../../../state/teamPdfs';
+import { useFetch } from '../../../state/useFetch';
+import { colors, images, text } from '../../../theme';
+import { MainCard } from './MainCard';
+
+const TEAMS_SHOWN = 4;
+
+/** The user's competitions as chips and their first teams with the team list buttons. */
+export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => void }) {
+  const { t } = useTranslation();
+  const { data: profile } = useFetch<UserProfile>(paths.profile);
+  const { data: teams } = useFetch<Team[]>(paths.teams);
+  const pdfs = useTeamPdfs();
+  // The choice only changes the chips' look here.
+  const [chosen, setChosen] = useState<Competition>();
+  const competitions = profile?.competition_profile ?? [];
+  const teamList = teams ?? [];
+
+  return (
+    <MainCard
+      headerStart={
+        <Text style={styles.title}>{`${t('common.competitions')} ${competitions.length}`}</Text>
+      }
+      headerEnd={<Image source={images.appLogo} style={styles.logo} />}
+    >
+      <CompetitionChips competitions={competitions} chosenId={chosen?._id} onChoose={setChosen} />
+      {teamList.length === 0 ? (
+        <NoTeamsBox />
+      ) : (
+        teamList
+          .slice(0, TEAMS_SHOWN)
+          .map((team) => <TeamRow key={team._id} team={team} pdfs={pdfs} />)
+      )}
+      {teamList.length > TEAMS_SHOWN && (
+        <Button
+          accessibilityLabel={t('common.seeAllTeams')}
+          style={styles.seeAll}
+          onPress={onSeeAllTeams}
+        >
+          <Text style={styles.seeAllText}>{t('common.seeAllTeams')}</Text>
+        </Button>
+      )}
+    </MainCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...text.varizmatn_bold_20, color: colors.primary },
+  logo: { width: 40, height: 40, resizeMode: 'contain' },
+  seeAll: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    borderRadius: 8,
+  },
+  seeAllText: { ...text.tajawal_bold_14, color: colors.secondary },
+});

@@ -1,0 +1,106 @@
+import { format } from 'date-fns/format';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { MatchCard } from '../../../components/matchCard/MatchCard';
+import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
+import { useTranslation } from '../../../i18n';
+import type { CalendarMatch } from '../../../server/records';
+import { paths } from '../../../server/requests';
+import { formatDate } from '../../../state/dates';
+import { useFetch } from '../../../state/useFetch';
+import { colors, images, text } from '../../../theme';
+import { MainCard } from './MainCard';
+
+const CARDS_SHOWN = 5;
+
+type TodayMatchesProps = {
+  onShowAll: () => void;
+  onOpenMatch: (matchId: string) => void;
+};
+
+/** Today's matches as a strip of cards; a saved score loads the day again. */
+export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
+  const { t } = useTranslation();
+  // Taken when drawn, so a screen drawn again after midnight asks for the new day.
+  const today = new Date();
+  const { data, isLoading, loadData } = useFetch<CalendarMatch[]>(paths.calendar, {
+    date: format(today, 'yyyy-MM-dd'),
+    sport: 'all',
+  });
+  const matches = (data ?? []).slice(0, CARDS_SHOWN);
+
+  return (
+    <MainCard
+      headerStart={
+        <View style={styles.line}>
+          <Image source={images.calendarFullIcon} style={styles.calendarIcon} />
+          <Text style={styles.date}>{formatDate(today, 'eeee dd MMMM', { arabic: true })}</Text>
+        </View>
+      }
+      headerEnd={
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('common.showAllMatches')}
+          hitSlop={8}
+          onPress={onShowAll}
+          style={styles.line}
+        >
+          <Text style={styles.showAll}>{t('common.showAllMatches')}</Text>
+          <Image source={images.arrowLeftIcon} style={styles.arrow} />
+        </Pressable>
+      }
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {matches.map((match) => (
+          <View key={match._id} style={styles.card}>
+            <MatchCard
+              {...calendarCardProps(match)}
+              onPress={() => onOpenMatch(match._id)}
+              onMatchUpdate={loadData}
+            />
+          </View>
+        ))}
+        {matches.length === 0 && (
+          <View style={styles.emptyBox}>
+            {isLoading ? (
+              <ActivityIndicator color={colors.secondary} />
+            ) : (
+              <Text style={styles.noMatches}>{t('common.noMatches')}</Text>
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </MainCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  calendarIcon: { width: 20, height: 20 },
+  date: { ...text.tajawal_bold_14, color: colors.primary },
+  showAll: { ...text.tajawal_bold_12, color: colors.secondary },
+  arrow: { width: 14, height: 14, tintColor: colors.secondary },
+  strip: { gap: 12 },
+  card: { width: 300 },
+  emptyBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: '100%',
+    height: 120,
+    borderRadius: 12,
+    backgroundColor: colors.gray_100,
+  },
+  noMatches: { ...text.tajawal_bold_14, color: colors.gray_500 },
+});
