@@ -38,7 +38,7 @@ export function buildQueryString(query: QueryValues = {}): string {
   return members.length > 0 ? `?${members.join('&')}` : '';
 }
 
-export function isFurtherPage(query: QueryValues): boolean {
+function isFurtherPage(query: QueryValues): boolean {
   return Number(query.page) > 1;
 }
 
