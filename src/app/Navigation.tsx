@@ -18,6 +18,7 @@ import { EditMatchScreen } from '../screens/matches/editMatch/EditMatchScreen';
 import { ReportMatchScreen } from '../screens/matches/report/ReportMatchScreen';
 import { StatScreen } from '../screens/matches/stats/StatScreen';
 import { navigationRef } from '../state/navigation';
+import { rootStore } from '../state/rootStore';
 import { colors } from '../theme';
 import { MainHeader } from './headers/MainHeader';
 import { NavigationHeader } from './headers/NavigationHeader';
@@ -59,6 +60,15 @@ const modalOptions: StackNavigationOptions = {
   cardStyle: { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' },
 };
 
+// In a browser, back after logout would bring back the recorded signed-in screens: while
+// nobody is signed in, the login screen refuses to be removed (the browser's history is rolled
+// back); signing in sets the user before the login screen replaces itself.
+const keepLoginWhileSignedOut = {
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (!rootStore.userStore.isAuthenticated) event.preventDefault();
+  },
+};
+
 /** The root stack, drawn once the stored user has been looked for; the banner sits above it. */
 export function Navigation() {
   const { isReady, isLoggedIn } = useInitialAppState();
@@ -71,7 +81,7 @@ export function Navigation() {
         screenOptions={{ headerShown: false, headerMode: 'screen' }}
       >
         <Stack.Group>
-          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Login" component={LoginScreen} listeners={keepLoginWhileSignedOut} />
         </Stack.Group>
         <Stack.Group screenOptions={backHeader}>
           <Stack.Screen
