@@ -1,0 +1,13 @@
+// npm run test:e2e: builds the web app for the browser tests' server (port 8091, or E2E_PORT)
+// when needed, then runs Playwright, which starts that server itself. Extra arguments go to
+// Playwright (e.g. a file or -g "title").
+import { spawnSync } from 'node:child_process';
+
+import { ensureWebBuild } from '../league-server/tools/webBuild.mjs';
+
+const port = Number(process.env.E2E_PORT || 8091);
+ensureWebBuild(port === 8091 ? 'dist-e2e' : `dist-e2e-${port}`, port);
+const { status } = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
+process.exit(status ?? 1);
