@@ -51,13 +51,17 @@ const modalBackHeader = floatingHeader((props) => (
   <NavigationHeader navigation={rootNavigation(props)} topMargin={15} />
 ));
 
+// In browsers a card would otherwise grow with its content for the page to scroll, but the page
+// does not scroll: the card keeps the window's height and the screen's own list scrolls.
+const fillCard = { flex: 1 };
+
 const modalOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   cardStyleInterpolator: forModalCard,
   cardOverlayEnabled: true,
   gestureDirection: 'vertical',
-  cardStyle: { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' },
+  cardStyle: [fillCard, { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' }],
 };
 
 // In a browser, back after logout would bring back the recorded signed-in screens: while
@@ -78,7 +82,7 @@ export function Navigation() {
     <NavigationContainer ref={navigationRef} direction="rtl" theme={theme} linking={linking}>
       <Stack.Navigator
         initialRouteName={isLoggedIn ? 'Main' : 'Login'}
-        screenOptions={{ headerShown: false, headerMode: 'screen' }}
+        screenOptions={{ headerShown: false, headerMode: 'screen', cardStyle: fillCard }}
       >
         <Stack.Group>
           <Stack.Screen name="Login" component={LoginScreen} listeners={keepLoginWhileSignedOut} />
