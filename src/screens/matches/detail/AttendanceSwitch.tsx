@@ -1,9 +1,14 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, text } from '../../../theme';
 
-// In browsers an on switch would otherwise draw its thumb in react-native-web's own teal.
-const WEB_ON_THUMB: object = { activeThumbColor: colors.white };
+// In browsers the switch is drawn by react-native-web, which would colour an on thumb in its own
+// teal and, in a right-to-left page, push the thumb off the track: it is laid out left to right
+// and mirrored, so that on puts the thumb at the end of the line as on phones.
+const WEB_SWITCH: object =
+  Platform.OS === 'web'
+    ? { activeThumbColor: colors.white, style: { direction: 'ltr', transform: [{ scaleX: -1 }] } }
+    : {};
 
 type AttendanceSwitchProps = {
   label: string;
@@ -41,7 +46,7 @@ export function AttendanceSwitch({
         accessibilityState={{ disabled: disabled || !visible, checked: value }}
         trackColor={{ true: colors.green_600, false: colors.gray_300 }}
         thumbColor={colors.white}
-        {...WEB_ON_THUMB}
+        {...WEB_SWITCH}
       />
     </View>
   );
