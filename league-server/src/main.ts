@@ -6,7 +6,9 @@ import { readConfig } from './config';
 import { openDatabase } from './db/open';
 import { dropSchema } from './db/schema';
 import { prepareLeague } from './league';
+import { seededAt } from './seed';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed/people';
+import { zonedDate } from './time/leagueTime';
 
 async function main() {
   const config = readConfig();
@@ -19,7 +21,12 @@ async function main() {
 
   const where = config.dbPath === ':memory:' ? 'in memory' : config.dbPath;
   console.log(`Tavrin league server on http://127.0.0.1:${port}`);
-  console.log(`  data: ${where} (${prepared === 'seeded' ? 'freshly seeded' : 'kept'})`);
+  const seededOn = zonedDate(seededAt(db), config.timeZone);
+  console.log(
+    prepared === 'seeded'
+      ? `  data: ${where} (freshly seeded)`
+      : `  data: ${where} (seeded ${seededOn}: its matches run from that day; --reset for today)`,
+  );
   console.log(`  web app: ${config.webDist}${config.testControl ? '  test hooks: on' : ''}`);
   console.log(`  demo sign-ins, password "${DEMO_PASSWORD}" for all:`);
   for (const account of DEMO_ACCOUNTS) {

@@ -190,3 +190,8 @@ export function seedDatabase(db: Db, options: SeedOptions): void {
 export function isSeeded(db: Db): boolean {
   return !!sql(db, 'SELECT 1 FROM users LIMIT 1').get();
 }
+
+/** When the data was seeded: its days are counted from then. */
+export function seededAt(db: Db): number {
+  return (sql(db, 'SELECT min(created_at) AS at FROM users').get() as { at: number }).at;
+}
