@@ -89,9 +89,13 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', 'faults');
 }
 
-/** The API requests received since the last reset (passwords redacted). */
-export function receivedRequests(): Promise<ReceivedRequest[]> {
-  return control('GET', 'requests');
+// Marks the harness's own API calls, so that receivedRequests() shows only the app's.
+const HARNESS_HEADER = 'x-tavrin-harness';
+
+/** The app's API requests received since the last reset (passwords redacted). */
+export async function receivedRequests(): Promise<ReceivedRequest[]> {
+  const all: ReceivedRequest[] = await control('GET', 'requests');
+  return all.filter((request) => !request.headers[HARNESS_HEADER]);
 }
 
 /** The error-report envelopes received since the last reset, raw. */
@@ -119,7 +123,7 @@ export async function fillLogin(page: Page, username: string, password: string) 
 
 async function apiCall(path: string, bearer: string) {
   const response = await fetch(`${SERVER_URL}/api${path}`, {
-    headers: { token: APP_TOKEN, authorization: `Bearer ${bearer}` },
+    headers: { token: APP_TOKEN, authorization: `Bearer ${bearer}`, [HARNESS_HEADER]: '1' },
   });
   if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
   return (await response.json()).data;
@@ -129,7 +133,7 @@ async function apiCall(path: string, bearer: string) {
 export async function apiSignIn(username = ACCOUNTS.superAdmin.username): Promise<string> {
   const response = await fetch(`${SERVER_URL}/api/login`, {
     method: 'POST',
-    headers: { token: APP_TOKEN, 'content-type': 'application/json' },
+    headers: { token: APP_TOKEN, 'content-type': 'application/json', [HARNESS_HEADER]: '1' },
     body: JSON.stringify({ username, password: DEMO_PASSWORD }),
   });
   if (!response.ok) throw new Error(`sign-in of ${username} answered ${response.status}`);
