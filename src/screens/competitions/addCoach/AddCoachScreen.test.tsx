@@ -6,7 +6,7 @@ import { Modal as NativeModal } from 'react-native';
 import { initI18n } from '../../../i18n';
 import { colors } from '../../../theme';
 import { AddCoachScreen } from './AddCoachScreen';
-import { SAMPLE_COACH_NAME } from './InvitationSentModal';
+import { SAMPLE_COACH_NAME } from './sampleCoachName';
 
 beforeAll(() => initI18n());
 

@@ -5,9 +5,7 @@ import { Modal } from '../../../components/Modal';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
 import { CloseButton } from '../CloseButton';
-
-// The sheet names a sample coach, not the one typed into the form.
-export const SAMPLE_COACH_NAME = 'خالد الزهراني';
+import { SAMPLE_COACH_NAME } from './sampleCoachName';
 
 export type InvitationSentModalProps = { isVisible: boolean; onHide: () => void };
 

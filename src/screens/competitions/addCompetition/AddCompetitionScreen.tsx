@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   greeting: { alignItems: 'center', gap: 16, padding: 24 },
   hey: { ...text.tajawal_bold_20, color: colors.primary, textAlign: 'center' },
   name: { color: colors.secondary },
-  greetingPicture: { width: 200, height: 160 },
+  greetingPicture: { width: 240, height: 147, borderRadius: 12 },
   registered: { ...text.varizmatn_regular_14, color: colors.gray_700, textAlign: 'center' },
   page: { paddingHorizontal: 24, paddingVertical: 8 },
 });

@@ -25,13 +25,15 @@ export function CompetitionCard({ onJoin }: { onJoin: () => void }) {
   );
 }
 
-const PICTURE_SIZE = 88;
+// The picture is drawn at 360 × 200.
+const PICTURE_WIDTH = 162;
+const PICTURE_HEIGHT = 90;
 
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     gap: 12,
-    marginTop: PICTURE_SIZE / 2,
+    marginTop: PICTURE_HEIGHT / 2,
     padding: 16,
     borderWidth: 1,
     borderColor: colors.gray_300,
@@ -40,10 +42,10 @@ const styles = StyleSheet.create({
   },
   // Half of the picture stands above the card's upper edge.
   picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    marginTop: -PICTURE_SIZE / 2 - 16,
-    borderRadius: PICTURE_SIZE / 2,
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    marginTop: -PICTURE_HEIGHT / 2 - 16,
+    borderRadius: 12,
   },
   title: { ...text.tajawal_bold_16, color: colors.primary, textAlign: 'center' },
   description: { ...text.varizmatn_regular_14, color: colors.gray_500, textAlign: 'center' },

@@ -33,8 +33,8 @@ export function SignContractScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16, padding: 24 },
-  competitionPicture: { width: 120, height: 120 },
+  competitionPicture: { width: 216, height: 120, borderRadius: 12 },
   title: { ...text.tajawal_bold_20, color: colors.white, textAlign: 'center' },
-  greetingPicture: { width: 200, height: 160 },
+  greetingPicture: { width: 240, height: 147, borderRadius: 12 },
   note: { ...text.varizmatn_regular_14, color: colors.white, textAlign: 'center' },
 });

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  ACCOUNTS,
+  LEAGUE_TZ,
+  apiGet,
+  matchById,
+  matchesOfDay,
+  receivedRequests,
+  resetServer,
+  signIn,
+} from '../../../../e2e/harness';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('an admin edits a match by address: time and referee saved, the server’s message shown', async ({
+  page,
+}) => {
+  const admin = ACCOUNTS.admin.username;
+  const [listed] = await matchesOfDay(1, admin);
+  const match = await matchById(listed._id, admin);
+  const referees: { _id: string; name: string }[] = await apiGet(
+    `/tournaments/referees/${match._id}`,
+    admin,
+  );
+  const referee = referees.find((candidate) => candidate._id !== match.referee?._id)!;
+  // The match's day as the app shows it (the browser runs in the league's zone).
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: LEAGUE_TZ }).format(
+    new Date(match.date),
+  );
+
+  await signIn(page, admin);
+  await page.goto(`/edit-match/${match._id}`);
+  await expect(page.getByText('تعديل المعلومات')).toBeVisible();
+
+  await page.getByRole('button', { name: 'الوقت', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.locator('input[type="time"]').fill('09:05');
+  await sheet.getByRole('button', { name: 'حفظ' }).click();
+  await expect(page.getByText('09:05')).toBeVisible();
+
+  const refereeField = page.getByRole('button', { name: 'حكم المباراة' });
+  await refereeField.click();
+  await page.getByRole('button', { name: referee.name }).click();
+  await expect(refereeField).toHaveText(referee.name);
+
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'حفظ' }).click();
+  await expect(page.getByText('تم تعديل معلومات المباراة بنجاح')).toBeVisible();
+  await expect(page.getByText('تعديل المعلومات')).toHaveCount(0);
+
+  const [save] = (await receivedRequests()).filter(
+    (r) => r.method === 'POST' && r.path !== '/login',
+  );
+  expect(save.path).toBe(`/tournaments/matches/edit/${match._id}`);
+  expect(save.body).toMatchObject({ referee: referee._id, time: '09:05' });
+
+  await page.goto(`/match/${match._id}`);
+  // The match card of the page (the one in sight) shows the new referee and start.
+  await expect(page.getByText(referee.name, { exact: true }).filter({ visible: true })).toHaveCount(
+    1,
+  );
+  await expect(page.getByText(`${day} 09:05`).filter({ visible: true })).toHaveCount(1);
+});
