@@ -131,8 +131,8 @@ export function singleMatch(db: Db, row: MatchRow, origin: string) {
           first_name: row.referee_first,
           last_name: row.referee_last,
         }
-      : null,
-    arena: row.playground_id ? { _id: row.playground_id, name: row.arena_name } : null,
+      : undefined,
+    arena: row.playground_id ? { _id: row.playground_id, name: row.arena_name } : undefined,
     attendance: attendanceOf(db, row),
     stats: statsOf(db, row.id),
   };

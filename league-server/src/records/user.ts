@@ -45,7 +45,9 @@ function rolesOf(db: Db, userId: string) {
   ).all(userId);
 }
 
-const named = (id: string | null, name_ar: string | null) => (id ? { _id: id, name_ar } : null);
+// Missing records are left out of the answer (undefined members do not reach the JSON).
+const named = (id: string | null, name_ar: string | null) =>
+  id ? { _id: id, name_ar } : undefined;
 
 /** The login answer. Members past those the app reads are kept by it untouched. */
 export function userRecord(db: Db, userId: string, accessToken: string, now = Date.now()) {
@@ -96,7 +98,7 @@ export function profileRecord(db: Db, userId: string, origin: string) {
     v2_school: named(user.school_id, user.school_name),
     phone: user.mobile,
     email: user.email,
-    bank: user.bank_id ? { _id: user.bank_id, name: user.bank_name } : null,
+    bank: user.bank_id ? { _id: user.bank_id, name: user.bank_name } : undefined,
     bank_iban: user.bank_iban,
     roles: rolesOf(db, userId),
     competition_profile: competitionsOf(db, userId, origin),
