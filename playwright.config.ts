@@ -12,8 +12,18 @@ export default defineConfig({
   workers: 1,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  outputDir: 'test-results',
-  reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
+  // Per port, so that a run on another E2E_PORT keeps its screenshots and report apart.
+  outputDir: `test-results/e2e-${E2E_PORT}`,
+  reporter: [
+    ['list'],
+    [
+      'json',
+      {
+        outputFile:
+          E2E_PORT === 8091 ? '.test-results/e2e.json' : `.test-results/e2e-${E2E_PORT}.json`,
+      },
+    ],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     browserName: 'chromium',
