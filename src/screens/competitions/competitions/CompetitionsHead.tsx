@@ -26,9 +26,11 @@ export function CompetitionsHead({
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('common.competitions')}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{competitions.length}</Text>
+        <View style={styles.title}>
+          <Text style={styles.titleText}>{t('common.competitions')}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{competitions.length}</Text>
+          </View>
         </View>
         <Image source={images.appLogoTransparent} style={styles.logo} resizeMode="contain" />
       </View>
@@ -41,8 +43,14 @@ export function CompetitionsHead({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
-  title: { ...text.tajawal_bold_24, color: colors.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleText: { ...text.tajawal_bold_24, color: colors.white },
   badge: {
     minWidth: 24,
     height: 24,
@@ -53,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
   },
   badgeText: { ...text.tajawal_bold_14, color: colors.white },
-  logo: { width: 64, height: 32, marginStart: 'auto' },
+  logo: { width: 64, height: 32 },
   card: {
     gap: 16,
     padding: 16,
