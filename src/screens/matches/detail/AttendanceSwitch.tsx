@@ -4,11 +4,12 @@ import { colors, text } from '../../../theme';
 
 // In browsers the switch is drawn by react-native-web, which would colour an on thumb in its own
 // teal and, in a right-to-left page, push the thumb off the track: it is laid out left to right
-// and mirrored, so that on puts the thumb at the end of the line as on phones.
-const WEB_SWITCH: object =
-  Platform.OS === 'web'
-    ? { activeThumbColor: colors.white, style: { direction: 'ltr', transform: [{ scaleX: -1 }] } }
-    : {};
+// and mirrored, so that on puts the thumb at the end of the line as on phones. Its own input
+// carries the role and the state there.
+const WEB_SWITCH: object = {
+  activeThumbColor: colors.white,
+  style: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+};
 
 type AttendanceSwitchProps = {
   label: string;
@@ -38,15 +39,15 @@ export function AttendanceSwitch({
     >
       <Text style={styles.label}>{label}</Text>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         value={value}
         onValueChange={onToggle}
         disabled={disabled || !visible}
-        accessibilityState={{ disabled: disabled || !visible, checked: value }}
         trackColor={{ true: colors.green_600, false: colors.gray_300 }}
         thumbColor={colors.white}
-        {...WEB_SWITCH}
+        {...(Platform.OS === 'web'
+          ? WEB_SWITCH
+          : { accessibilityState: { disabled: disabled || !visible, checked: value } })}
       />
     </View>
   );

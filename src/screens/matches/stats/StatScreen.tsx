@@ -27,6 +27,7 @@ export function StatScreen({ route }: Props) {
   return (
     <Layout paddingTop>
       <SectionList
+        testID="match-stats"
         style={styles.card}
         sections={sections}
         stickySectionHeadersEnabled={false}
