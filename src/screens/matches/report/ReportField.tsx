@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, text } from '../../../theme';
+// The typed fields of the score editor: the same look as the pickers beside them.
+import { fieldStyles } from '../../../components/matchCard/fieldStyles';
 
 type ReportFieldProps = Omit<TextInputProps, 'style'> & { title: string };
 
@@ -8,12 +9,12 @@ type ReportFieldProps = Omit<TextInputProps, 'style'> & { title: string };
 export function ReportField({ title, multiline, ...input }: ReportFieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={fieldStyles.label}>{title}</Text>
       <TextInput
         accessibilityLabel={title}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={[styles.input, multiline && styles.multiline]}
+        style={[fieldStyles.input, multiline && styles.multiline]}
         {...input}
       />
     </View>
@@ -21,18 +22,6 @@ export function ReportField({ title, multiline, ...input }: ReportFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: 8 },
-  title: { ...text.tajawal_bold_14, color: colors.gray_900 },
-  input: {
-    ...text.varizmatn_regular_14,
-    writingDirection: 'rtl',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.gray_300,
-    borderRadius: 8,
-    color: colors.black,
-    backgroundColor: colors.white,
-  },
+  field: { flex: 1 },
   multiline: { minHeight: 70, maxHeight: 100, paddingVertical: 8 },
 });
