@@ -22,13 +22,16 @@ export function MainStack() {
     <Layout>
       <Tab.Navigator
         tabBar={(props) => <TabBar {...props} />}
-        screenOptions={{
+        screenOptions={({ navigation }) => ({
           headerShown: false,
           sceneStyle: {
             backgroundColor: 'transparent',
             paddingTop: headerHeight + GAP_BELOW_HEADER,
+            // Tab scenes are transparent and stay mounted; without native screens (the web)
+            // nothing else keeps a hidden tab from showing through the one on top.
+            display: navigation.isFocused() ? 'flex' : 'none',
           },
-        }}
+        })}
       >
         <Tab.Screen name="Home" component={HomeScreen} />
         <Tab.Screen name="Competitions" component={CompetitionScreen} />
