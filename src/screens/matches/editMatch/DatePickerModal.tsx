@@ -4,14 +4,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Modal } from '../../../components/Modal';
-import type { DatePickerModalProps } from './datePickerTypes';
+import { datePickerModal, type ShownPickerProps } from './DatePickerSheet';
 import { PickerActions } from './PickerActions';
-
-type ShownPickerProps = Required<Omit<DatePickerModalProps, 'date'>> & {
-  mode: 'time' | 'date';
-  start: Date;
-};
 
 function ShownPicker({ mode, start, onConfirm, onCancel }: ShownPickerProps) {
   const [picked, setPicked] = useState(start);
@@ -44,23 +38,4 @@ function ShownPicker({ mode, start, onConfirm, onCancel }: ShownPickerProps) {
   );
 }
 
-/** A sheet without a hide action: only a confirmation or a cancellation closes it. */
-export function DatePickerModal({
-  mode = '',
-  date,
-  onConfirm = () => {},
-  onCancel = () => {},
-}: DatePickerModalProps) {
-  return (
-    <Modal isVisible={mode !== ''}>
-      {mode !== '' && (
-        <ShownPicker
-          mode={mode}
-          start={date ?? new Date()}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-        />
-      )}
-    </Modal>
-  );
-}
+export const DatePickerModal = datePickerModal(ShownPicker);

@@ -4,21 +4,17 @@ import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../../../components/Modal';
+import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../state/dates';
-import { colors } from '../../../theme';
-import type { DatePickerModalProps } from './datePickerTypes';
+import { colors, fonts } from '../../../theme';
+import { datePickerModal, type ShownPickerProps } from './DatePickerSheet';
 import { PickerActions } from './PickerActions';
 
 // The texts the browser's inputs read and write.
 const INPUT_PATTERN = { time: 'HH:mm', date: 'yyyy-MM-dd' } as const;
 
-type ShownInputProps = Required<Omit<DatePickerModalProps, 'date'>> & {
-  mode: 'time' | 'date';
-  start: Date;
-};
-
-function ShownInput({ mode, start, onConfirm, onCancel }: ShownInputProps) {
+function ShownInput({ mode, start, onConfirm, onCancel }: ShownPickerProps) {
+  const { t } = useTranslation();
   const pattern = INPUT_PATTERN[mode];
   const [value, setValue] = useState(() => formatDate(start, pattern));
 
@@ -34,7 +30,7 @@ function ShownInput({ mode, start, onConfirm, onCancel }: ShownInputProps) {
       <View style={styles.inputBox}>
         <input
           type={mode}
-          aria-label={mode}
+          aria-label={mode === 'time' ? t('common.time') : t('common.date')}
           value={value}
           autoFocus
           onChange={(event) => setValue(event.target.value)}
@@ -46,28 +42,10 @@ function ShownInput({ mode, start, onConfirm, onCancel }: ShownInputProps) {
   );
 }
 
-/** A sheet without a hide action: only a confirmation or a cancellation closes it. */
-export function DatePickerModal({
-  mode = '',
-  date,
-  onConfirm = () => {},
-  onCancel = () => {},
-}: DatePickerModalProps) {
-  return (
-    <Modal isVisible={mode !== ''}>
-      {mode !== '' && (
-        <ShownInput
-          mode={mode}
-          start={date ?? new Date()}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-        />
-      )}
-    </Modal>
-  );
-}
+export const DatePickerModal = datePickerModal(ShownInput);
 
 const inputStyle = {
+  fontFamily: fonts.VARIZMATN_REGULAR,
   fontSize: 18,
   padding: 12,
   border: `1px solid ${colors.gray_300}`,
