@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { isNumberText } from '../../../state/numberText';
 import { ReportField } from './ReportField';
 
@@ -21,6 +23,7 @@ export function NumberField({
   return (
     <ReportField
       title={title}
+      style={styles.half}
       accessibilityLabel={accessibilityLabel}
       value={value}
       keyboardType="numeric"
@@ -31,3 +34,6 @@ export function NumberField({
     />
   );
 }
+
+// Number fields stand in pairs, side by side with equal widths.
+const styles = StyleSheet.create({ half: { flex: 1 } });

@@ -1,14 +1,26 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 // The typed fields of the score editor: the same look as the pickers beside them.
 import { fieldStyles } from '../../../components/matchCard/fieldStyles';
 
-type ReportFieldProps = Omit<TextInputProps, 'style'> & { title: string };
+type ReportFieldProps = Omit<TextInputProps, 'style'> & {
+  title: string;
+  /** Of the titled field as a whole. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A titled text field of the report form; no placeholder, the title names it. */
-export function ReportField({ title, multiline, ...input }: ReportFieldProps) {
+export function ReportField({ title, multiline, style, ...input }: ReportFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={style}>
       <Text style={fieldStyles.label}>{title}</Text>
       <TextInput
         accessibilityLabel={title}
@@ -22,6 +34,5 @@ export function ReportField({ title, multiline, ...input }: ReportFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
   multiline: { minHeight: 70, maxHeight: 100, paddingVertical: 8 },
 });
