@@ -7,7 +7,7 @@ import { sql } from '../db/open';
 import { MESSAGES, parseWith } from '../http/errors';
 import { originOf } from '../http/origin';
 import { MATCH_SELECT, calendarMatch, type MatchRow } from '../records/match';
-import { dayRange, parseDay, zonedDate } from '../time/leagueTime';
+import { dayRange, parseDay, startOfToday } from '../time/leagueTime';
 import { SLUG } from './profile';
 
 const CalendarQuery = z.object({
@@ -41,13 +41,12 @@ export function calendarRoutes(app: FastifyInstance, { db, config }: AppContext)
     const query = parseWith(CalendarQuery, request.query, MESSAGES.invalidQuery);
     const [from, to] = query.date ? dayRange(query.date, config.timeZone) : [null, null];
     const slugs = !query.sport || query.sport === 'all' ? null : query.sport.split(',');
-    const [today] = dayRange(zonedDate(Date.now(), config.timeZone), config.timeZone);
     const rows = sql(db, CALENDAR).all({
       user: viewerOf(request).id,
       from,
       to,
       sports: slugs && JSON.stringify(slugs),
-      today,
+      today: startOfToday(config.timeZone),
       limit: query.per_page,
       offset: (query.page - 1) * query.per_page,
     }) as MatchRow[];

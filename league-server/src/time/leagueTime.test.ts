@@ -1,4 +1,12 @@
-import { dayRange, instantOf, parseDay, shiftDay, zonedDate, zonedTime } from './leagueTime';
+import {
+  dayRange,
+  instantOf,
+  parseDay,
+  shiftDay,
+  startOfToday,
+  zonedDate,
+  zonedTime,
+} from './leagueTime';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -24,6 +32,17 @@ describe('league time', () => {
     const lateNight = Date.parse('2025-07-01T22:30:00Z');
     expect(zonedDate(lateNight, 'Asia/Riyadh')).toBe('2025-07-02');
     expect(shiftDay(lateNight, 5, 'Asia/Riyadh')).toBe('2025-07-07');
+  });
+
+  it("gives the start of today, also across the zone's midnight within one minute", () => {
+    const beforeMidnight = Date.parse('2025-07-01T20:59:30Z'); // 23:59:30 in Riyadh
+    expect(startOfToday('Asia/Riyadh', beforeMidnight)).toBe(Date.parse('2025-06-30T21:00:00Z'));
+    expect(startOfToday('Asia/Riyadh', beforeMidnight + 45_000)).toBe(
+      Date.parse('2025-07-01T21:00:00Z'),
+    );
+    expect(startOfToday('Europe/Berlin', beforeMidnight + 45_000)).toBe(
+      Date.parse('2025-06-30T22:00:00Z'),
+    );
   });
 
   it.each(['2025-02-29', '2025-13-01', '2025-1-01', 'tomorrow', '2025-01-01T00:00'])(

@@ -126,3 +126,14 @@ export function instantOf(date: string, time: string, timeZone: string): number 
   if (!day || !clock) throw new Error(`not a date and time: ${date} ${time}`);
   return zonedInstant({ ...day, ...clock }, timeZone);
 }
+
+let todayCache = { key: '', start: 0 };
+
+/** The instant today began in the zone; worked out once a minute (the calendar asks often). */
+export function startOfToday(timeZone: string, now = Date.now()): number {
+  const key = `${timeZone}@${Math.floor(now / 60_000)}`;
+  if (todayCache.key !== key) {
+    todayCache = { key, start: dayRange(zonedDate(now, timeZone), timeZone)[0] };
+  }
+  return todayCache.start;
+}
