@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal as NativeModal, Platform, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
@@ -117,7 +117,9 @@ test('a refused save warns with the error and keeps every choice and the tick', 
 
   expect(await screen.findByText('Request failed with status code 422')).toBeOnTheScreen();
   expect(saves()[0].body).toMatchObject({ referee: 'r2', home_team_id: 't2', away_team_id: 't2' });
-  expect(screen.getByText('فهد الدوسري')).toBeOnTheScreen();
+  expect(
+    within(screen.getByRole('button', { name: 'حكم المباراة' })).getByText('فهد الدوسري'),
+  ).toBeOnTheScreen();
   expect(screen.getByRole('checkbox')).toBeChecked();
   expect(screen.queryByText('الشاشة السابقة')).toBeNull();
   await sheetsClosed();
