@@ -55,6 +55,8 @@ export function MatchScreen() {
         data={schedule.matches}
         keyExtractor={keyOfMatch}
         renderItem={renderMatch}
+        // Keeps the list's item renderer across draws, so drawn rows are not drawn again.
+        strictMode
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <View style={styles.head}>
