@@ -56,7 +56,7 @@ export function MatchCard({
     <>
       {/* The pressable surface lies under the content, which lets presses through to it except on
           the update button: both stay separate controls for screen readers. */}
-      <View style={styles.card}>
+      <View testID={`match-card-${matchId}`} style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${teamOneName} - ${teamTwoName}`}
@@ -64,7 +64,7 @@ export function MatchCard({
           style={StyleSheet.absoluteFill}
         />
         <View style={[styles.upper, passThrough]}>
-          <TeamColumn name={teamOneName} score={teamOneScore} />
+          <TeamColumn name={teamOneName} score={teamOneScore} testID="team-one-score" />
           <View style={[styles.middle, passThrough]}>
             <View style={[styles.dateBadge, untouchable]}>
               <Text style={styles.dateText}>{getDateFormatted(matchStartDate)}</Text>
@@ -81,7 +81,7 @@ export function MatchCard({
               </Pressable>
             )}
           </View>
-          <TeamColumn name={teamTwoName} score={teamTwoScore} />
+          <TeamColumn name={teamTwoName} score={teamTwoScore} testID="team-two-score" />
         </View>
         <View style={[styles.divider, untouchable]} />
         <View style={[styles.lower, untouchable]}>
@@ -122,14 +122,18 @@ export function MatchCard({
   );
 }
 
-function TeamColumn({ name, score }: { name: string; score?: number | string }) {
+type TeamColumnProps = { name: string; score?: number | string; testID: string };
+
+function TeamColumn({ name, score, testID }: TeamColumnProps) {
   return (
     <View style={[styles.team, untouchable]}>
       <Text style={styles.teamName} numberOfLines={2}>
         {name}
       </Text>
       <View style={styles.scoreBox}>
-        <Text style={styles.score}>{score ?? ''}</Text>
+        <Text testID={testID} style={styles.score}>
+          {score ?? ''}
+        </Text>
       </View>
     </View>
   );

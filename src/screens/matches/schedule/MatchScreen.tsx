@@ -26,6 +26,10 @@ import { useSchedule } from './useSchedule';
 
 const keyOfMatch = (match: CalendarMatch) => match._id;
 
+// FlatList's strictMode keeps its item renderer across draws, so rows already drawn are not drawn
+// again when a page is appended. The flag is missing from the published typings.
+const KEEP_ITEM_RENDERER = { strictMode: true };
+
 /** All of the user's matches, page by page, filtered by day and sports. */
 export function MatchScreen() {
   const { t } = useTranslation();
@@ -55,8 +59,7 @@ export function MatchScreen() {
         data={schedule.matches}
         keyExtractor={keyOfMatch}
         renderItem={renderMatch}
-        // Keeps the list's item renderer across draws, so drawn rows are not drawn again.
-        strictMode
+        {...KEEP_ITEM_RENDERER}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <View style={styles.head}>
