@@ -3,6 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 jest.unmock('@sentry/react-native');
+// This project resolves browser twins first; the browser's reports are followed in the browser
+// journeys. Here every importer gets the phone twin, which sends through the real SDK at once.
+jest.mock('./sentry', () => jest.requireActual('./sentry.ts'));
 jest.mock('../state/secureStorage', () => require('./testing/memoryStorage'));
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbmVkLWluLXVzZXI.c2lnbmF0dXJl';

@@ -1,108 +1,26 @@
-// Error reporting. Reports must never carry credentials: the bearer token, the app token or a
-// password. Default PII stays off, and every event and breadcrumb passes through the scrubbers
-// below before it leaves the device; a scrubber that fails drops what it was given.
+// Error reporting on phones: the SDK is part of the bundle and starts with the app. The browser
+// twin (sentry.web.ts) loads it after start; both share their settings and scrubbers.
 import * as Sentry from '@sentry/react-native';
-import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+import type { ReactNativeOptions } from '@sentry/react-native';
 
 import { config, environment } from './config';
+import { PRIVACY_OPTIONS, reportedUser, reportsEnabled, type ReportUser } from './sentryPrivacy';
 
-const FILTERED = '[Filtered]';
-// Members whose value is a credential, whatever it looks like.
-const SENSITIVE_KEY = /authorization|token|password|passwd|secret|cookie/i;
-// Parts of a request record (an axios config, a report's request) that carry headers or what was
-// posted.
-const REQUEST_PARTS = ['headers', 'data', 'body', 'cookies'];
-// Values shorter than this are not searched for in texts: they would blank out ordinary words.
-const MIN_SECRET_LENGTH = 8;
-
-const secretSources: (() => string | undefined)[] = [() => config.TAVRIN_TOKEN];
-
-/** Adds a credential held elsewhere (the signed-in user's token) to the texts scrubbed away. */
-export function addReportSecret(source: () => string | undefined) {
-  secretSources.push(source);
-}
-
-function knownSecrets(): string[] {
-  return secretSources
-    .map((source) => source())
-    .filter((secret): secret is string => !!secret && secret.length >= MIN_SECRET_LENGTH);
-}
-
-function scrubText(text: string, secrets: string[]): string {
-  return secrets
-    .reduce((scrubbed, secret) => scrubbed.split(secret).join(FILTERED), text)
-    .replace(/Bearer\s+[^\s"',;]+/gi, `Bearer ${FILTERED}`)
-    .replace(
-      /((?:authorization|token|password|passwd|secret)[\w-]*"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s"&,;}]+)/gi,
-      (_pair, key: string, value: string) =>
-        key + (value.startsWith('"') ? `"${FILTERED}"` : FILTERED),
-    );
-}
-
-function scrubValue(value: unknown, secrets: string[], seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return scrubText(value, secrets);
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return FILTERED;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, secrets, seen));
-  const isRequest = 'url' in value || 'method' in value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [
-      key,
-      SENSITIVE_KEY.test(key) || (isRequest && REQUEST_PARTS.includes(key))
-        ? FILTERED
-        : scrubValue(member, secrets, seen),
-    ]),
-  );
-}
-
-function scrub<T extends object>(record: T): T {
-  return scrubValue(record, knownSecrets(), new WeakSet()) as T;
-}
-
-export function scrubEvent(event: ErrorEvent): ErrorEvent | null {
-  try {
-    // The SDK's own bookkeeping is not sent and holds live objects: leave it alone.
-    const { sdkProcessingMetadata, ...sent } = event;
-    return { ...scrub(sent), sdkProcessingMetadata };
-  } catch {
-    return null;
-  }
-}
-
-export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
-  try {
-    if (breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch') {
-      // Of a request only what identifies it stays: no headers, no bodies.
-      const { method, url, status_code } = breadcrumb.data ?? {};
-      return scrub({ ...breadcrumb, data: { method, url, status_code } });
-    }
-    return scrub(breadcrumb);
-  } catch {
-    return null;
-  }
-}
+export { addReportSecret, scrubBreadcrumb, scrubEvent } from './sentryPrivacy';
 
 type ReportOptions = Pick<ReactNativeOptions, 'dsn' | 'environment'> & Partial<ReactNativeOptions>;
 
 /** Starts the reporting client; the privacy settings cannot be overridden by the caller. */
 export function startSentry(options: ReportOptions) {
   try {
-    Sentry.init({
-      ...options,
-      sendDefaultPii: false,
-      enableCaptureFailedRequests: false,
-      beforeSend: scrubEvent,
-      beforeBreadcrumb: scrubBreadcrumb,
-    });
+    Sentry.init({ ...options, ...PRIVACY_OPTIONS });
   } catch {
     // Reporting is best effort: the app runs without it.
   }
 }
 
 export function initSentry() {
-  if (!config.SENTRY_DSN || process.env.JEST_WORKER_ID) return;
-  startSentry({ dsn: config.SENTRY_DSN, environment });
+  if (reportsEnabled()) startSentry({ dsn: config.SENTRY_DSN, environment });
 }
 
 export function captureSentryException(error: unknown = '') {
@@ -113,16 +31,9 @@ export function captureSentryException(error: unknown = '') {
   }
 }
 
-type ReportUser = { _id?: string; first_name?: string; last_name?: string; email?: string };
-
-export function setSentryUser({ _id, first_name, last_name, email }: ReportUser) {
+export function setSentryUser(user: ReportUser) {
   try {
-    Sentry.setUser({
-      _id: _id ?? '',
-      email: email ?? '',
-      first_name: first_name ?? '',
-      last_name: last_name ?? '',
-    });
+    Sentry.setUser(reportedUser(user));
   } catch {
     // A failing reporter must never break the caller.
   }
