@@ -26,7 +26,7 @@ export function ScheduleTitle({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="تحديث"
-          accessibilityState={{ busy: refreshing }}
+          aria-busy={refreshing}
           hitSlop={8}
           onPress={onRefreshPress}
           style={styles.refresh}

@@ -30,7 +30,7 @@ export function SportsFilterSheet({
               key={sport._id}
               accessibilityRole="checkbox"
               accessibilityLabel={sport.name ?? ''}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onToggle(sport.slug ?? '')}
               style={styles.row}
             >

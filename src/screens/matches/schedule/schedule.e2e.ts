@@ -1,0 +1,114 @@
+// The match schedule in the browser, against the league server.
+import { expect, test, type Page } from '@playwright/test';
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
+
+import {
+  ACCOUNTS,
+  apiGet,
+  leagueDay,
+  matchesOfDay,
+  receivedRequests,
+  resetServer,
+  signIn,
+} from '../../../../e2e/harness';
+
+const USER = ACCOUNTS.superAdmin.username;
+
+test.beforeEach(() => resetServer());
+
+/** The schedule's calendar loads (the home tab's have no page), as query texts, in order. */
+async function calendarLoads() {
+  return (await receivedRequests())
+    .filter((request) => request.path === '/profile/matches/calendar')
+    .map((request) =>
+      Object.entries(request.query as Record<string, string>)
+        .map(([name, value]) => `${name}=${value}`)
+        .join('&'),
+    )
+    .filter((query) => query.includes('per_page='));
+}
+
+const cards = (page: Page) => page.getByRole('button', { name: / - / });
+
+async function openSchedule(page: Page) {
+  await signIn(page, USER);
+  await page.getByRole('tab', { name: 'جدول المباريات' }).click();
+  await expect(cards(page)).toHaveCount(10);
+}
+
+/** The strip's label of the day `offset` days from today, as the app writes it. */
+function dayLabel(offset: number) {
+  const [y, m, d] = leagueDay(offset).split('-').map(Number);
+  return format(new Date(y, m - 1, d), 'eeee dd MMMM', { locale: ar });
+}
+
+test('scrolling to the end loads page 2; the first display alone does not', async ({ page }) => {
+  await openSchedule(page);
+  await page.waitForTimeout(700);
+  expect(await calendarLoads()).toEqual(['sport=all&page=1&per_page=10']);
+
+  // Wheel turns over the list, as a mouse user scrolls down to its end.
+  await page.mouse.move(200, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    expect(await calendarLoads()).toContain('sport=all&page=2&per_page=10');
+  }).toPass();
+  await expect(cards(page)).toHaveCount(20);
+  expect((await calendarLoads()).slice(0, 2)).toEqual([
+    'sport=all&page=1&per_page=10',
+    'sport=all&page=2&per_page=10',
+  ]);
+});
+
+test('a day filters the list; pressing it again drops the filter', async ({ page }) => {
+  const tomorrow = await matchesOfDay(1, USER);
+  await openSchedule(page);
+
+  await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
+  await expect(page.getByText(dayLabel(1), { exact: true })).toBeVisible();
+  await expect(cards(page)).toHaveCount(tomorrow.length);
+  expect((await calendarLoads()).at(-1)).toBe(`sport=all&date=${leagueDay(1)}&page=1&per_page=10`);
+
+  await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
+  await expect(cards(page)).toHaveCount(10);
+  expect((await calendarLoads()).at(-1)).toBe('sport=all&page=1&per_page=10');
+});
+
+test('two sports chosen quickly lead to one load of both, in the order chosen', async ({
+  page,
+}) => {
+  const sports: { slug: string; name: string }[] = await apiGet('/sports');
+  const name = (slug: string) => sports.find((sport) => sport.slug === slug)!.name;
+  await openSchedule(page);
+
+  await page.getByRole('button', { name: 'تصفية' }).click();
+  await page.getByRole('checkbox', { name: name('football') }).click();
+  await page.getByRole('checkbox', { name: name('volleyball') }).click();
+  await expect(page.getByRole('checkbox', { name: name('volleyball') })).toBeChecked();
+  await page.waitForTimeout(1000);
+
+  expect(await calendarLoads()).toEqual([
+    'sport=all&page=1&per_page=10',
+    'sport=football,volleyball&page=1&per_page=10',
+  ]);
+});
+
+test('refresh loads page 1 again; with a day chosen it drops the day', async ({ page }) => {
+  await openSchedule(page);
+  await page.getByRole('button', { name: 'تحديث' }).click();
+  await expect.poll(calendarLoads).toHaveLength(2);
+  expect((await calendarLoads()).at(-1)).toBe('sport=all&page=1&per_page=10');
+
+  await page.getByRole('button', { name: dayLabel(2), exact: true }).click();
+  await expect.poll(calendarLoads).toHaveLength(3);
+  await page.getByRole('button', { name: 'تحديث' }).click();
+  await expect.poll(calendarLoads).toHaveLength(4);
+  expect((await calendarLoads()).at(-1)).toBe('sport=all&page=1&per_page=10');
+  await expect(page.getByRole('button', { name: dayLabel(2), exact: true })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  // Today again in the title, beside the home tab's header.
+  await expect(page.getByText(dayLabel(0), { exact: true })).toHaveCount(2);
+});
