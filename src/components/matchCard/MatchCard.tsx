@@ -139,8 +139,11 @@ function TeamColumn({ name, score, testID }: TeamColumnProps) {
   );
 }
 
-const passThrough = { pointerEvents: 'box-none' } as const;
-const untouchable = { pointerEvents: 'none' } as const;
+// Created as sheet styles: browsers get 'box-none' only from the compiled rules, not inline.
+const { passThrough, untouchable } = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
+});
 
 const styles = StyleSheet.create({
   card: {
