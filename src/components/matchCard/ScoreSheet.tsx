@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { CloseButton } from '../../screens/competitions/CloseButton';
 import { colors, images, text } from '../../theme';
 import { Button } from '../Button';
 import { Modal } from '../Modal';
@@ -32,14 +33,7 @@ export function ScoreSheet({
     <Modal isVisible={isVisible} onHide={onHide}>
       <View style={styles.head}>
         <Text style={styles.title}>{t('common.updateScore')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          hitSlop={8}
-          onPress={onHide}
-        >
-          <Image source={images.closeGreenIcon} style={styles.close} />
-        </Pressable>
+        <CloseButton onPress={onHide} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
         {children}
@@ -70,7 +64,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { ...text.varizmatn_bold_16, color: colors.primary },
-  close: { width: 24, height: 24, tintColor: colors.primary },
   fields: { gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
   save: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { colors, images, text } from '../../theme';
+import { CloseButton } from '../../screens/competitions/CloseButton';
+import { colors, text } from '../../theme';
 import { Button } from '../Button';
 import { Modal } from '../Modal';
 
@@ -19,14 +20,7 @@ export function SuccessScoreEditModal({
   return (
     <Modal isVisible={isVisible} onHide={onHide}>
       <View style={styles.closeLine}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          hitSlop={8}
-          onPress={onHide}
-        >
-          <Image source={images.closeGreenIcon} style={styles.close} />
-        </Pressable>
+        <CloseButton onPress={onHide} />
       </View>
       <View style={styles.message}>
         <Text style={styles.saved}>{t('common.saved')}</Text>
@@ -41,7 +35,6 @@ export function SuccessScoreEditModal({
 
 const styles = StyleSheet.create({
   closeLine: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  close: { width: 24, height: 24, tintColor: colors.primary },
   message: { alignItems: 'center', gap: 8, paddingTop: 8, paddingBottom: 48 },
   saved: { ...text.varizmatn_bold_20, color: colors.primary, textAlign: 'center' },
   detail: { ...text.varizmatn_bold_16, color: colors.secondary, textAlign: 'center' },

@@ -7,9 +7,22 @@ import type { ComponentType, ReactNode } from 'react';
 import { Modal as NativeModal, Text } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '../../../app/routes';
+import type { CalendarMatch } from '../../../server/records';
 
 import { rootStore } from '../../../state/rootStore';
 import { AppNotification, AppNotificationRef } from '../../AppNotification';
+
+/** Calendar match number `n`: teams "فريق n" (home) and "ضيف n" (away), a basketball match. */
+export const calendarMatch = (n: number, homeScore?: number): CalendarMatch => ({
+  _id: `m${n}`,
+  home_team_id: `h${n}`,
+  away_team_id: `a${n}`,
+  home_team: `فريق ${n}`,
+  away_team: `ضيف ${n}`,
+  home_team_score: homeScore,
+  date: '2024-03-05T15:00:00Z',
+  sport: { _id: 's3', slug: 'basketball', name: 'كرة السلة' },
+});
 
 export function signInAs(roleName?: string) {
   rootStore.userStore.user = roleName

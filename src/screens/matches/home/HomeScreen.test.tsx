@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {
+  calendarMatch,
   renderInTabs,
   saveButton,
   signInAs,
@@ -19,16 +20,6 @@ import { HomeScreen } from './HomeScreen';
 
 const blobUtil = ReactNativeBlobUtil as unknown as typeof fakeBlobUtil;
 
-const match = (n: number, score?: number): CalendarMatch => ({
-  _id: `m${n}`,
-  home_team_id: `h${n}`,
-  away_team_id: `a${n}`,
-  home_team: `فريق ${n}`,
-  away_team: `ضيف ${n}`,
-  home_team_score: score,
-  date: '2024-03-05T15:00:00Z',
-  sport: { _id: 's', slug: 'basketball', name: 'كرة السلة' },
-});
 const team = (n: number): Team => ({
   _id: `t${n}`,
   name: `الفريق ${n}`,
@@ -58,7 +49,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   blobUtil.reset();
   signInAs('supervisor');
-  matches = [match(1), match(2)];
+  matches = [calendarMatch(1), calendarMatch(2)];
   teams = [team(1), team(2)];
   profile = {
     competition_profile: [
@@ -85,7 +76,7 @@ test("today's matches are asked for by today's date and all sports; the header s
 });
 
 test('seven matches show five cards, in the server order', async () => {
-  matches = [1, 2, 3, 4, 5, 6, 7].map((n) => match(n));
+  matches = [1, 2, 3, 4, 5, 6, 7].map((n) => calendarMatch(n));
   renderHome();
   await screen.findByText('فريق 1');
   expect(screen.getAllByText(/^فريق \d$/).map((node) => node.props.children)).toEqual([
@@ -109,7 +100,7 @@ test('a saved score loads the day again and the card shows the new score', async
   fireEvent.press(screen.getAllByRole('button', { name: 'تعديل أحداث المباراة' })[0]);
   fireEvent.changeText(screen.getByLabelText('فريق 1'), '50');
   fireEvent.changeText(screen.getByLabelText('ضيف 1'), '40');
-  matches = [match(1, 50), match(2)];
+  matches = [calendarMatch(1, 50), calendarMatch(2)];
   fireEvent.press(saveButton());
 
   expect(await screen.findByText('تم حفظ')).toBeTruthy();

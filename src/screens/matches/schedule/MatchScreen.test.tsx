@@ -4,7 +4,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderInTabs, signInAs } from '../../../components/matchCard/testing/matchDayKit';
+import {
+  calendarMatch,
+  renderInTabs,
+  signInAs,
+} from '../../../components/matchCard/testing/matchDayKit';
 import { initI18n } from '../../../i18n';
 import type { CalendarMatch } from '../../../server/records';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
@@ -16,18 +20,8 @@ const SPORTS = [
   { _id: 's3', slug: 'basketball', name: 'كرة السلة' },
 ];
 
-const match = (n: number, score?: number): CalendarMatch => ({
-  _id: `m${n}`,
-  home_team_id: `h${n}`,
-  away_team_id: `a${n}`,
-  home_team: `فريق ${n}`,
-  away_team: `ضيف ${n}`,
-  home_team_score: score,
-  date: '2024-03-05T15:00:00Z',
-  sport: SPORTS[2],
-});
 const pageOf = (page: number, size = 10) =>
-  Array.from({ length: size }, (_, i) => match((page - 1) * 10 + i + 1));
+  Array.from({ length: size }, (_, i) => calendarMatch((page - 1) * 10 + i + 1));
 
 let calendar: (query: URLSearchParams) => CalendarMatch[];
 let server: ReturnType<typeof installFakeServer>;
@@ -120,14 +114,16 @@ test('a score saved from the 13th card reloads page 2 and updates that match in 
   await waitFor(() => expect(list().props.data).toHaveLength(20));
 
   calendar = (query) =>
-    pageOf(Number(query.get('page'))).map((each) => (each._id === 'm13' ? match(13, 77) : each));
+    pageOf(Number(query.get('page'))).map((each) =>
+      each._id === 'm13' ? calendarMatch(13, 77) : each,
+    );
   const rendered = list().props.renderItem({ item: list().props.data[12], index: 12 });
   act(() => rendered.props.onScoreSaved(12));
 
   await waitFor(() => expect(list().props.data[12].home_team_score).toBe(77));
   expect(calendarLoads().at(-1)).toBe('?sport=all&page=2&per_page=10');
   expect(list().props.data).toHaveLength(20);
-  expect(list().props.data[11]).toEqual(match(12));
+  expect(list().props.data[11]).toEqual(calendarMatch(12));
 });
 
 test('a day press filters by it; pressing it again drops the filter; the title follows', async () => {
