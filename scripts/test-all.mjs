@@ -1,7 +1,12 @@
 // The one test command: static checks, both jest projects, the native bundles and the
 // browser journeys. Every step runs; the command fails when any step failed.
+import { mkdirSync, rmSync } from 'node:fs';
 import { runSteps } from './run-steps.mjs';
-import { printSummary } from './test-summary.mjs';
+import { printSummary, RESULTS_DIR } from './test-summary.mjs';
+
+// Results of an earlier run must not be counted again; jest does not create the folder itself.
+rmSync(RESULTS_DIR, { recursive: true, force: true });
+mkdirSync(RESULTS_DIR, { recursive: true });
 
 const failed = runSteps([
   ['typecheck', 'npm run --silent typecheck'],

@@ -1,7 +1,10 @@
 // Adds up what the test runners wrote to .test-results/ and prints one line
 // "N passed, N failed". A failed step that ran no test still counts as one failure.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+export const RESULTS_DIR = '.test-results';
 
 function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
@@ -10,15 +13,19 @@ function readJson(path) {
 export function countResults(failedSteps = 0) {
   let passed = 0;
   let failed = 0;
-  const jest = readJson('.test-results/jest.json');
+  const jest = readJson(join(RESULTS_DIR, 'jest.json'));
   if (jest) {
     passed += jest.numPassedTests;
     failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
   }
-  const e2e = readJson('.test-results/e2e.json');
-  if (e2e) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    failed += e2e.stats.unexpected;
+  // The browser runner writes e2e.json, or e2e-<port>.json for a run on another port.
+  const e2eFiles = existsSync(RESULTS_DIR)
+    ? readdirSync(RESULTS_DIR).filter((name) => /^e2e.*\.json$/.test(name))
+    : [];
+  for (const name of e2eFiles) {
+    const { stats } = readJson(join(RESULTS_DIR, name));
+    passed += stats.expected + (stats.flaky ?? 0);
+    failed += stats.unexpected;
   }
   return { passed, failed: Math.max(failed, failedSteps) };
 }
