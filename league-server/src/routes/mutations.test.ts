@@ -24,19 +24,31 @@ const eventTypeId = async (type: string) =>
   )._id;
 
 describe('score submission', () => {
-  it('adds a football event to the stats; goals raise the provisional score only', async () => {
+  it('adds a football event to the stats; a goal raises the stored score of its team by one', async () => {
     const match = await todaysMatch(server, bearer, 'football');
+    expect(match).not.toHaveProperty('away_team_score');
     const [scorer] = await players(match.away_team_id);
-    const answer = await post(`/tournaments/submit_score/${match._id}`, {
-      team_id: match.away_team_id,
-      player_id: scorer._id,
-      event_id: await eventTypeId('goal'),
-      time: '23',
-    });
-    expect(answer.status).toBe(200);
-    expect(answer.body.data.message).toEqual(expect.any(String));
-    const after = await getMatch(match._id);
-    expect(Object.values(after.stats)).toEqual([
+    const [booked] = await players(match.home_team_id);
+    const submit = async (team: string, player: string, type: string, time: string) =>
+      (
+        await post(`/tournaments/submit_score/${match._id}`, {
+          team_id: team,
+          player_id: player,
+          event_id: await eventTypeId(type),
+          time,
+        })
+      ).status;
+    const scores = async () => {
+      const day = await calendar(server, bearer, { date: leagueToday(), sport: 'football' });
+      const pair = (m: any) => [m.home_team_score, m.away_team_score];
+      return {
+        listed: pair(day.find((m) => m._id === match._id)),
+        single: pair(await getMatch(match._id)),
+      };
+    };
+
+    expect(await submit(match.away_team_id, scorer._id, 'goal', '23')).toBe(200);
+    expect(Object.values((await getMatch(match._id)).stats)).toEqual([
       expect.objectContaining({
         team_id: match.away_team_id,
         player_id: scorer._id,
@@ -44,7 +56,15 @@ describe('score submission', () => {
         minute: 23,
       }),
     ]);
-    expect(after).not.toHaveProperty('away_team_score');
+    // No stored score before: the match starts from 0–0.
+    expect(await scores()).toEqual({ listed: [0, 1], single: [0, 1] });
+
+    expect(await submit(match.home_team_id, booked._id, 'yellow_card', '30')).toBe(200);
+    expect(await scores()).toEqual({ listed: [0, 1], single: [0, 1] });
+
+    expect(await submit(match.away_team_id, scorer._id, 'goal', '41')).toBe(200);
+    expect(await scores()).toEqual({ listed: [0, 2], single: [0, 2] });
+    expect(Object.values((await getMatch(match._id)).stats)).toHaveLength(3);
   });
 
   it('keeps a minute that is not a number as the text typed', async () => {

@@ -46,6 +46,16 @@ function setScores(db: Db, match: MatchRow, scores: Map<string, number>): void {
   );
 }
 
+// The cards show the stored score, so a goal counts there too; a match without one starts at 0–0.
+function addGoal(db: Db, match: MatchRow, teamId: string): void {
+  const scorer = (team: string) => Number(team === teamId);
+  sql(
+    db,
+    `UPDATE matches SET home_team_score = coalesce(home_team_score, 0) + ?,
+       away_team_score = coalesce(away_team_score, 0) + ?, updated_at = ? WHERE id = ?`,
+  ).run(scorer(match.home_team_id), scorer(match.away_team_id), Date.now(), match.id);
+}
+
 function addFootballEvent(db: Db, match: MatchRow, body: unknown, userId: string): string {
   const event = parseWith(FootballEvent, body);
   requireMatchTeam(match, event.team_id);
@@ -54,9 +64,9 @@ function addFootballEvent(db: Db, match: MatchRow, body: unknown, userId: string
     event.team_id,
   );
   if (!player) throw badRequest('اللاعب ليس من لاعبي الفريق المختار');
-  if (!sql(db, 'SELECT 1 FROM event_types WHERE id = ?').get(event.event_id)) {
-    throw badRequest('نوع الحدث غير معروف');
-  }
+  const eventType = sql(db, 'SELECT type FROM event_types WHERE id = ?').get(event.event_id) as
+    { type: string } | undefined;
+  if (!eventType) throw badRequest('نوع الحدث غير معروف');
   insert(db, 'match_events', {
     id: newId(),
     match_id: match.id,
@@ -67,6 +77,7 @@ function addFootballEvent(db: Db, match: MatchRow, body: unknown, userId: string
     created_by: userId,
     created_at: Date.now(),
   });
+  if (eventType.type === 'goal') addGoal(db, match, event.team_id);
   return 'تم تسجيل الحدث بنجاح';
 }
 

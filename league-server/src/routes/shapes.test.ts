@@ -130,6 +130,7 @@ describe('answers are wrapped in data and carry the members the app reads', () =
     });
     const goals = (team: string) => events.filter((e) => e.type === 'goal' && e.team_id === team);
     expect(goals(match.home_team_id)).toHaveLength(match.home_team_score);
+    expect(goals(match.away_team_id)).toHaveLength(match.away_team_score);
     const homeAttendance = Object.values(match.attendance[match.home_team_id]);
     expect(homeAttendance).toEqual(Array(11).fill(true));
   });
