@@ -77,6 +77,8 @@ async function enterGoal(page: Page, match: DayMatch) {
 
 test('a permitted user enters a football goal; the day is loaded again', async ({ page }) => {
   const match = await openEditor(page, 'football');
+  const awayScore = page.getByTestId(`match-card-${match._id}`).getByTestId('team-two-score');
+  await expect(awayScore).toHaveText('');
   const { player, goal } = await enterGoal(page, match);
   await page.getByRole('button', { name: 'حفظ', exact: true }).click();
 
@@ -106,6 +108,7 @@ test('a permitted user enters a football goal; the day is loaded again', async (
 
   await page.getByRole('button', { name: 'العوده الي المباراة' }).click();
   await expect(page.getByText('تم حفظ', { exact: true })).toBeHidden();
+  await expect(awayScore).toHaveText('1');
 });
 
 test('a failed submission keeps every entry and warns; a second press sends again', async ({
