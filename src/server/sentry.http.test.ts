@@ -56,6 +56,7 @@ afterAll(() => {
   return Promise.all([close(sink), close(api)]);
 });
 
+// Loading the real SDK under a cold transform cache can alone take longer than jest's 5 s.
 test('reports reach the service without the bearer token, the app token or a password', async () => {
   // The SDK starts a cleanup interval when it loads; on timers that follow the real clock but
   // are jest's own, it cannot keep jest running after the test.
@@ -110,4 +111,4 @@ test('reports reach the service without the bearer token, the app token or a pas
   for (const secret of [ACCESS_TOKEN, config.TAVRIN_TOKEN, PASSWORD]) {
     expect(sent).not.toContain(secret);
   }
-});
+}, 30_000);
