@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { IconButton } from '../../components/IconButton';
 
 type HeaderButtonProps = {
   icon: ImageSourcePropType;
@@ -7,17 +9,8 @@ type HeaderButtonProps = {
 };
 
 /** The square, faintly white button of the floating headers. */
-export function HeaderButton({ icon, accessibilityLabel, onPress }: HeaderButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Image source={icon} style={styles.icon} />
-    </TouchableOpacity>
-  );
+export function HeaderButton(props: HeaderButtonProps) {
+  return <IconButton {...props} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
@@ -29,5 +22,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { CloseButton } from '../../screens/competitions/CloseButton';
+import { CloseButton } from '../CloseButton';
 import { colors, images, text } from '../../theme';
 import { Button } from '../Button';
 import { Modal } from '../Modal';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { CloseButton } from '../../screens/competitions/CloseButton';
+import { CloseButton } from '../CloseButton';
 import { colors, text } from '../../theme';
 import { Button } from '../Button';
 import { Modal } from '../Modal';

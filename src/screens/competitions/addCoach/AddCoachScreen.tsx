@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
-import { TitleRow } from '../TitleRow';
+import { TitleRow } from '../../../components/TitleRow';
 import { InvitationSentModal } from './InvitationSentModal';
 import { isInvitationReady } from './invitationReady';
 import { LabeledInput } from './LabeledInput';

@@ -4,7 +4,7 @@ import { Button } from '../../../components/Button';
 import { Modal } from '../../../components/Modal';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
-import { CloseButton } from '../CloseButton';
+import { CloseButton } from '../../../components/CloseButton';
 import { SAMPLE_COACH_NAME } from './sampleCoachName';
 
 export type InvitationSentModalProps = { isVisible: boolean; onHide: () => void };

@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { useTranslation } from '../../../i18n';
 import { useStores } from '../../../state/rootStore';
 import { colors, text } from '../../../theme';
-import { CloseButton } from '../CloseButton';
+import { CloseButton } from '../../../components/CloseButton';
 import { competitionPictures } from '../competitionPictures';
 import { CompetitionCard } from './CompetitionCard';
 

@@ -7,7 +7,7 @@ import { SignaturePad } from '../../../components/signaturePad/SignaturePad';
 import type { SignaturePadHandle } from '../../../components/signaturePad/types';
 import { useTranslation } from '../../../i18n';
 import { colors, text } from '../../../theme';
-import { TitleRow } from '../TitleRow';
+import { TitleRow } from '../../../components/TitleRow';
 
 export type SignatureModalProps = {
   isVisible?: boolean;

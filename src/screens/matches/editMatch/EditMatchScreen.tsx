@@ -15,7 +15,7 @@ import { paths } from '../../../server/requests';
 import { getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
-import { TitleRow } from '../../competitions/TitleRow';
+import { TitleRow } from '../../../components/TitleRow';
 import { Checkbox } from './Checkbox';
 import { DateField } from './DateField';
 import { DatePickerModal } from './DatePickerModal';

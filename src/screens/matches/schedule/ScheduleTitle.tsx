@@ -1,5 +1,6 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { formatDate } from '../../../state/dates';
 import { colors, images, text } from '../../../theme';
 
@@ -34,14 +35,12 @@ export function ScheduleTitle({
           <Text style={styles.refreshText}>↻</Text>
         </Pressable>
       )}
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon={images.filterIcon}
+        size={28}
         accessibilityLabel="تصفية"
-        hitSlop={8}
         onPress={onFilterPress}
-      >
-        <Image source={images.filterIcon} style={styles.filter} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -59,5 +58,4 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
   refreshText: { ...text.varizmatn_bold_16, color: colors.white },
-  filter: { width: 28, height: 28 },
 });

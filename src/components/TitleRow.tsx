@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, text } from '../../theme';
+import { colors, text } from '../theme';
 import { CloseButton } from './CloseButton';
 
 export type TitleRowProps = { title: string; onClose: () => void; divider?: boolean };

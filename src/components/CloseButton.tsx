@@ -1,0 +1,14 @@
+import { colors, images } from '../theme';
+import { IconButton } from './IconButton';
+
+/** The close mark of the modal screens and their sheets. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconButton
+      icon={images.closeGreenIcon}
+      tint={colors.primary}
+      accessibilityLabel="إغلاق"
+      onPress={onPress}
+    />
+  );
+}
