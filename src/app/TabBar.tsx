@@ -34,7 +34,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isMarked }}
+            aria-selected={isMarked}
             onPress={() => !isMarked && navigation.navigate(route.name, route.params)}
             style={[styles.item, isMarked && styles.markedItem]}
           >

@@ -41,7 +41,7 @@ export function Picker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label || placeholder}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={() => !disabled && setIsOpen(true)}
         style={styles.field}
       >

@@ -24,7 +24,7 @@ export function TeamTabs({ titles, selected, onSelect }: TeamTabsProps) {
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={title || t('common.team')}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index as TeamTab)}
             style={[styles.tab, isSelected ? styles.selectedTab : styles.otherTab]}
           >

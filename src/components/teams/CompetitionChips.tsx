@@ -27,7 +27,7 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
           <Button
             key={competition._id}
             accessibilityLabel={competition.sport?.name ?? ''}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
             onPress={() => onChoose(competition)}
           >

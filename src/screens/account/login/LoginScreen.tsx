@@ -71,7 +71,7 @@ export function LoginScreen() {
               </Button>
               <Button
                 accessibilityLabel={t('common.login')}
-                accessibilityState={{ busy: loading }}
+                aria-busy={loading}
                 loading={loading}
                 loadingColor={colors.white}
                 style={styles.loginButton}

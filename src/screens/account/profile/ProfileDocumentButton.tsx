@@ -14,7 +14,7 @@ export function ProfileDocumentButton() {
   return (
     <Button
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       loading={loading}
       loadingColor={colors.white}
       // Presses are ignored while the download runs.

@@ -14,10 +14,16 @@ test('choosing a competition asks for its sport’s teams and heads the list wit
 }) => {
   await signIn(page, ACCOUNTS.teacher.username);
   await page.getByRole('tab', { name: 'منافسات' }).click();
+  await expect(page.getByRole('tab', { name: 'منافسات', selected: true })).toBeVisible();
   await expect(page.getByText('كل المنافسات (3)')).toBeVisible();
 
   await page.getByRole('button', { name: 'كرة الطائرة' }).click();
   await expect(page.getByText('كرة الطائرة (1)')).toBeVisible();
+  // The chosen chip says so to the browser as well (home keeps its own strip out of sight).
+  const chosenChips = page
+    .locator('[role="button"][aria-selected="true"]')
+    .filter({ visible: true });
+  await expect(chosenChips).toHaveAccessibleName('كرة الطائرة');
   const queries = (await teamListRequests()).map((r) => r.query);
   expect(queries).toContainEqual({ sport: 'volleyball' });
 });

@@ -13,7 +13,7 @@ export function Checkbox({ checked = true, onChange, accessibilityLabel }: Check
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       onPress={onChange}

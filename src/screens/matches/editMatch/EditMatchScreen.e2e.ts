@@ -47,6 +47,7 @@ test('an admin edits a match by address: time and referee saved, the server’s 
   await expect(refereeField).toHaveText(referee.name);
 
   await page.getByRole('checkbox').click();
+  await expect(page.getByRole('checkbox')).toBeChecked();
   await page.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByText('تم تعديل معلومات المباراة بنجاح')).toBeVisible();
   await expect(page.getByText('تعديل المعلومات')).toHaveCount(0);

@@ -35,7 +35,7 @@ export function PresecenceComponent({
               key={choiceText}
               accessibilityRole="radio"
               accessibilityLabel={`${label}: ${choiceText}`}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => onChange?.(answer)}
               style={[styles.choice, isChosen ? styles.chosen : styles.notChosen]}
             >

@@ -40,7 +40,9 @@ test('an Orvel coordinator fills and sends a report; each check shows its banner
   await expect(page.getByText('الحضور (8)')).toBeVisible();
   await expect(page.getByText('رجال (13 %)')).toBeVisible();
   await expect(page.getByText('نساء (88 %)')).toBeVisible();
-  await page.getByRole('radio', { name: 'المسعف: حضر', exact: true }).click();
+  const paramedicPresent = page.getByRole('radio', { name: 'المسعف: حضر', exact: true });
+  await paramedicPresent.click();
+  await expect(paramedicPresent).toBeChecked();
 
   await send.click();
   await expect(page.getByText('تم إرسال التقرير بنجاح')).toBeVisible();
