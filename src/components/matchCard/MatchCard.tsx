@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { SUBMIT_SCORE_ROLES, useIsAllowedTo } from '../../state/roles';
@@ -29,6 +29,11 @@ export type MatchCardProps = {
 };
 
 const nothing = () => {};
+
+// The day and the time are two runs of digits, which a right-to-left paragraph would swap
+// ("05:00 2026-12-23"). Phones read the direction from the style; browsers from the element's
+// own dir, instead of the "auto" that leaves digits-only text to the browser's guess.
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 /** One match as a card; permitted users open the score editor from it. */
 export function MatchCard({
@@ -67,7 +72,9 @@ export function MatchCard({
           <TeamColumn name={teamOneName} score={teamOneScore} testID="team-one-score" />
           <View style={[styles.middle, passThrough]}>
             <View style={[styles.dateBadge, untouchable]}>
-              <Text style={styles.dateText}>{getDateFormatted(matchStartDate)}</Text>
+              <Text style={styles.dateText} {...LEFT_TO_RIGHT}>
+                {getDateFormatted(matchStartDate)}
+              </Text>
             </View>
             <Text style={[styles.sport, untouchable]}>{sportName}</Text>
             {maySubmitScore && (
@@ -173,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.blue_100,
   },
-  dateText: { ...text.varizmatn_regular_10, color: colors.blue_500 },
+  dateText: { ...text.varizmatn_regular_10, color: colors.blue_500, writingDirection: 'ltr' },
   sport: { ...text.tajawal_regular_12, color: colors.gray_400 },
   update: {
     paddingHorizontal: 10,
