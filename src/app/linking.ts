@@ -4,7 +4,6 @@
 import {
   getStateFromPath,
   type LinkingOptions,
-  type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
 
@@ -30,8 +29,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'Main',
   screens: {
     Login: 'login',
-    // The route list gives "Main" no tab parameters, so its nested addresses go in untyped.
-    Main: { path: '', screens: mainTabs } as PathConfig<object>,
+    Main: { path: '', screens: mainTabs },
     MatchDetail: 'match/:matchId',
     SignContract: 'sign-contract',
     Profile: 'profile',

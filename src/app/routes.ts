@@ -1,6 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 export type RootStackParamList = {
   Login: undefined;
-  Main: undefined;
+  /** The main tabs; an address names the tab to open. */
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
   MatchDetail: { matchId: string };
   SignContract: undefined;
   Profile: undefined;
