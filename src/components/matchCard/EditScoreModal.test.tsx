@@ -9,7 +9,8 @@ import {
   type FakeRequest,
 } from '../../server/testing/fakeServer';
 import { EditScoreModal, type EditScoreModalProps } from './EditScoreModal';
-import { WithBanner, choose, saveButton } from './testing/matchDayKit';
+import { WithBanner } from '../../testing/screenHarness';
+import { choose, saveButton } from './testing/matchDayKit';
 
 const TEAMS = [
   { _id: 'home', name: 'الصقور' },

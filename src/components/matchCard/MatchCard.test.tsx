@@ -6,7 +6,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { initI18n } from '../../i18n';
 import { installFakeServer } from '../../server/testing/fakeServer';
 import { MatchCard, type MatchCardProps } from './MatchCard';
-import { WithBanner, saveButton, signInAs } from './testing/matchDayKit';
+import { WithBanner } from '../../testing/screenHarness';
+import { saveButton, signInAs } from './testing/matchDayKit';
 
 const UPDATE = 'تعديل أحداث المباراة';
 

@@ -1,16 +1,9 @@
-// Helpers for the match day component tests: a signed-in role, the real banner, picker choices.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Modal as NativeModal, Text } from 'react-native';
+// Helpers for the match day component tests: a calendar match, a signed-in role, picker choices.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
 
-import type { MainTabParamList, RootStackParamList } from '../../../app/routes';
 import type { CalendarMatch } from '../../../server/records';
-
 import { rootStore } from '../../../state/rootStore';
-import { AppNotification, AppNotificationRef } from '../../AppNotification';
 
 /** Calendar match number `n`: teams "فريق n" (home) and "ضيف n" (away), a basketball match. */
 export const calendarMatch = (n: number, homeScore?: number): CalendarMatch => ({
@@ -30,16 +23,6 @@ export function signInAs(roleName?: string) {
     : {};
 }
 
-/** The screen under test with the app's one banner above it. */
-export function WithBanner({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <AppNotification ref={AppNotificationRef} />
-    </>
-  );
-}
-
 const sheetsShown = () =>
   screen.UNSAFE_queryAllByType(NativeModal).filter((sheet) => sheet.props.visible).length;
 
@@ -54,43 +37,3 @@ export async function choose(field: string, option: string) {
 }
 
 export const saveButton = () => screen.getByRole('button', { name: 'حفظ' });
-
-const Stack = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const TAB_NAMES: (keyof MainTabParamList)[] = ['Home', 'Competitions', 'Matches', 'More'];
-
-function MatchDetailProbe({ route }: StackScreenProps<RootStackParamList, 'MatchDetail'>) {
-  return <Text>{`detail ${route.params.matchId}`}</Text>;
-}
-
-function ViewPdfProbe({ route }: StackScreenProps<RootStackParamList, 'ViewPdf'>) {
-  return <Text>{`viewer ${route.params.uri}`}</Text>;
-}
-
-function TabProbe({ route }: { route: { name: string } }) {
-  return <Text>{`tab ${route.name}`}</Text>;
-}
-
-/** `Screen` as the tab `tab` of the main route, the other tabs and routes as probes. */
-export function renderInTabs(tab: keyof MainTabParamList, Screen: ComponentType) {
-  function Main() {
-    return (
-      <Tabs.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
-        {TAB_NAMES.map((name) => (
-          <Tabs.Screen key={name} name={name} component={name === tab ? Screen : TabProbe} />
-        ))}
-      </Tabs.Navigator>
-    );
-  }
-  return render(
-    <WithBanner>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="MatchDetail" component={MatchDetailProbe} />
-          <Stack.Screen name="ViewPdf" component={ViewPdfProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithBanner>,
-  );
-}

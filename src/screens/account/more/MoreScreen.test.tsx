@@ -1,16 +1,13 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
 import { initI18n } from '../../../i18n';
 import { installFakeServer } from '../../../server/testing/fakeServer';
+import { renderInStack } from '../../../testing/screenHarness';
 import { MoreScreen } from './MoreScreen';
 
 beforeAll(() => initI18n());
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 function ProfileProbe() {
   const navigation = useNavigation();
@@ -23,14 +20,7 @@ function ProfileProbe() {
 
 test('the profile row opens "Profile" and back returns to it; nothing is loaded', async () => {
   const server = installFakeServer(() => ({ status: 500 }));
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={MoreScreen} />
-        <Stack.Screen name="Profile" component={ProfileProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Main: MoreScreen, Profile: ProfileProbe });
   expect(screen.getByText('عن التطبيق')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'الملف الشخصي' }));

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { AppNotification, AppNotificationRef } from '../../../components/AppNotification';
 import { initI18n } from '../../../i18n';
 import type { UserProfile } from '../../../server/records';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
 import { rootStore } from '../../../state/rootStore';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
+import { renderInStack, ViewPdfProbe } from '../../../testing/screenHarness';
 import { ProfileScreen } from './ProfileScreen';
 
 const blobUtil = ReactNativeBlobUtil as unknown as typeof fakeBlobUtil;
@@ -50,23 +47,7 @@ afterEach(async () => {
   await rootStore.userStore.logout();
 });
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function ViewPdfProbe({ route }: StackScreenProps<RootStackParamList, 'ViewPdf'>) {
-  return <Text>{`viewer ${route.params.uri}`}</Text>;
-}
-
-function renderProfile() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="ViewPdf" component={ViewPdfProbe} />
-      </Stack.Navigator>
-      <AppNotification ref={AppNotificationRef} />
-    </NavigationContainer>,
-  );
-}
+const renderProfile = () => renderInStack({ Profile: ProfileScreen, ViewPdf: ViewPdfProbe });
 
 /** The value drawn beside a row label: the other text of the label's row. */
 const valueOf = (label: string) => {

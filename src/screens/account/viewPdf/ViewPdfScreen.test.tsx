@@ -1,25 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
 import { installFakeServer } from '../../../server/testing/fakeServer';
 import { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
+import { renderInStack } from '../../../testing/screenHarness';
 import { ViewPdfScreen } from './ViewPdfScreen';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const PATH = '/documents/team list الصقور 64f1c2.pdf';
 
-function renderViewer(uri: string) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="ViewPdf" component={ViewPdfScreen} initialParams={{ uri }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderViewer = (uri: string) =>
+  renderInStack({ ViewPdf: ViewPdfScreen }, [{ name: 'ViewPdf', params: { uri } }]);
 
 afterEach(() => jest.restoreAllMocks());
 

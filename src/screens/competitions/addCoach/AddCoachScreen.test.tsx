@@ -1,26 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 
 import { initI18n } from '../../../i18n';
+import { renderInStack } from '../../../testing/screenHarness';
 import { colors } from '../../../theme';
 import { AddCoachScreen } from './AddCoachScreen';
 import { SAMPLE_COACH_NAME } from './sampleCoachName';
 
 beforeAll(() => initI18n());
 
-const Stack = createStackNavigator();
-
-function renderScreen() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="AddCoach" component={AddCoachScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderScreen = () => renderInStack({ AddCoach: AddCoachScreen });
 
 const send = () => screen.getByRole('button', { name: 'ارسال الدعوه' });
 const sheetShown = () => screen.UNSAFE_getByType(NativeModal).props.visible;

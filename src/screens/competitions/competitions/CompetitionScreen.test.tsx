@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { AppNotification, AppNotificationRef } from '../../../components/AppNotification';
 import { initI18n } from '../../../i18n';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
+import { renderInStack, ViewPdfProbe } from '../../../testing/screenHarness';
 import { CompetitionScreen } from './CompetitionScreen';
 
 const blobUtil = ReactNativeBlobUtil as unknown as typeof fakeBlobUtil;
@@ -40,23 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function ViewPdfProbe({ route }: StackScreenProps<RootStackParamList, 'ViewPdf'>) {
-  return <Text>{`viewer ${route.params.uri}`}</Text>;
-}
-
-function renderScreen() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={CompetitionScreen} />
-        <Stack.Screen name="ViewPdf" component={ViewPdfProbe} />
-      </Stack.Navigator>
-      <AppNotification ref={AppNotificationRef} />
-    </NavigationContainer>,
-  );
-}
+const renderScreen = () => renderInStack({ Main: CompetitionScreen, ViewPdf: ViewPdfProbe });
 
 const teamPaths = () =>
   server.requests.map((req) => req.path).filter((path) => path.startsWith('/profile/teams'));

@@ -1,14 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
-import { AppNotification, AppNotificationRef } from '../../../components/AppNotification';
 import { initI18n } from '../../../i18n';
 import type { Attendance, Match } from '../../../server/records';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
 import { rootStore } from '../../../state/rootStore';
+import { renderInStack } from '../../../testing/screenHarness';
 import { MatchDetailScreen } from './MatchDetailScreen';
 
 const event = (type: string, team_id = 'h1') => ({ type, team_id, player_id: 'p1', minute: 9 });
@@ -81,8 +81,6 @@ const signInAs = (role: string) => {
   rootStore.userStore.user = { _id: 'u1', roles: [{ name: role }] };
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 type MatchRoute = 'Stats' | 'Report' | 'EditMatch';
 
 // Stands in for the screens opened from the match: names itself and goes back when pressed.
@@ -96,21 +94,9 @@ function Probe({ route }: StackScreenProps<RootStackParamList, MatchRoute>) {
 }
 
 async function renderDetail() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="MatchDetail"
-          component={MatchDetailScreen}
-          initialParams={{ matchId: 'm1' }}
-        />
-        <Stack.Screen name="Stats" component={Probe} />
-        <Stack.Screen name="Report" component={Probe} />
-        <Stack.Screen name="EditMatch" component={Probe} />
-      </Stack.Navigator>
-      <AppNotification ref={AppNotificationRef} />
-    </NavigationContainer>,
-  );
+  renderInStack({ MatchDetail: MatchDetailScreen, Stats: Probe, Report: Probe, EditMatch: Probe }, [
+    { name: 'MatchDetail', params: { matchId: 'm1' } },
+  ]);
   await screen.findByText('سالم العتيبي');
 }
 

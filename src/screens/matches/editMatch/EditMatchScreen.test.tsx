@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal as NativeModal, Platform, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { AppNotification, AppNotificationRef } from '../../../components/AppNotification';
 import { initI18n } from '../../../i18n';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
+import { renderInStack } from '../../../testing/screenHarness';
 import { EditMatchScreen } from './EditMatchScreen';
 
 // The platform picker is native; here it is a plain view whose change notices the test sends.
@@ -46,23 +43,13 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-const Stack = createStackNavigator<RootStackParamList>();
 const PreviousScreen = () => <Text>الشاشة السابقة</Text>;
 
 async function renderScreen() {
-  render(
-    <NavigationContainer
-      initialState={{
-        routes: [{ name: 'Main' }, { name: 'EditMatch', params: { matchId: 'm1' } }],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={PreviousScreen} />
-        <Stack.Screen name="EditMatch" component={EditMatchScreen} />
-      </Stack.Navigator>
-      <AppNotification ref={AppNotificationRef} />
-    </NavigationContainer>,
-  );
+  renderInStack({ Main: PreviousScreen, EditMatch: EditMatchScreen }, [
+    { name: 'Main' },
+    { name: 'EditMatch', params: { matchId: 'm1' } },
+  ]);
   await screen.findByText('21:15');
 }
 

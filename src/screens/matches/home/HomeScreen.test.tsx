@@ -7,7 +7,6 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {
   calendarMatch,
-  renderInTabs,
   saveButton,
   signInAs,
 } from '../../../components/matchCard/testing/matchDayKit';
@@ -16,6 +15,7 @@ import type { CalendarMatch, Team } from '../../../server/records';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
 import { writeStoredText } from '../../../state/useAsyncStorage';
+import { renderInTabs } from '../../../testing/screenHarness';
 import { HomeScreen } from './HomeScreen';
 
 const blobUtil = ReactNativeBlobUtil as unknown as typeof fakeBlobUtil;

@@ -1,10 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { AppNotification, AppNotificationRef } from '../../../components/AppNotification';
 import { initI18n } from '../../../i18n';
 import * as sentry from '../../../server/sentry';
 import {
@@ -12,6 +8,7 @@ import {
   type FakeReply,
   type FakeRequest,
 } from '../../../server/testing/fakeServer';
+import { renderInStack } from '../../../testing/screenHarness';
 import { ReportMatchScreen } from './ReportMatchScreen';
 
 const storedReport = {
@@ -60,27 +57,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createStackNavigator<RootStackParamList>();
 const DetailProbe = () => <Text>صفحة المباراة</Text>;
 
-function renderReport() {
-  render(
-    <NavigationContainer
-      initialState={{
-        routes: [
-          { name: 'MatchDetail', params: { matchId: 'm1' } },
-          { name: 'Report', params: { matchId: 'm1' } },
-        ],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="MatchDetail" component={DetailProbe} />
-        <Stack.Screen name="Report" component={ReportMatchScreen} />
-      </Stack.Navigator>
-      <AppNotification ref={AppNotificationRef} />
-    </NavigationContainer>,
-  );
-}
+const renderReport = () =>
+  renderInStack({ MatchDetail: DetailProbe, Report: ReportMatchScreen }, [
+    { name: 'MatchDetail', params: { matchId: 'm1' } },
+    { name: 'Report', params: { matchId: 'm1' } },
+  ]);
 
 const sends = () => server.requests.filter((req: FakeRequest) => req.method === 'POST');
 // The text field of that title; a sheet's rows may carry the same name (a team's) as a label.

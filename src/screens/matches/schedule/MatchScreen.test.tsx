@@ -4,14 +4,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  calendarMatch,
-  renderInTabs,
-  signInAs,
-} from '../../../components/matchCard/testing/matchDayKit';
+import { calendarMatch, signInAs } from '../../../components/matchCard/testing/matchDayKit';
 import { initI18n } from '../../../i18n';
 import type { CalendarMatch } from '../../../server/records';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
+import { renderInTabs } from '../../../testing/screenHarness';
 import { MatchScreen } from './MatchScreen';
 
 const SPORTS = [

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
 import { initI18n } from '../../../i18n';
 import { installFakeServer } from '../../../server/testing/fakeServer';
+import { renderInStack } from '../../../testing/screenHarness';
 import { StatScreen } from './StatScreen';
 
 const answers: Record<string, object> = {
@@ -37,16 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 test("each tab lists its team's events; switching sends nothing", async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Stats" component={StatScreen} initialParams={{ matchId: 'm1' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ Stats: StatScreen }, [{ name: 'Stats', params: { matchId: 'm1' } }]);
   expect(await screen.findByText('سالم العتيبي')).toBeOnTheScreen();
   expect(screen.getByText('هدف')).toBeOnTheScreen();
   expect(screen.getByText('دقيقة 12')).toBeOnTheScreen();
