@@ -1,5 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
@@ -9,6 +9,8 @@ import {
   useAppNotification,
   type AppNotificationHandle,
 } from './AppNotification';
+import { Modal } from './Modal';
+import { subscribeBanner } from './notification/bannerStore';
 
 // The test renderer has no native animation driver: let Animated run the same timings in JS so
 // the fake clock drives them, and record which driver each animation asked for.
@@ -143,4 +145,80 @@ test('close while moving in sends it back up; 500 ms later nothing is drawn', ()
   act(() => inform('من جديد'));
   advance(500);
   expect(banner()?.offset).toBe(10);
+});
+
+test('over a whole sequence the banner state changes once, at the call: no per-frame state', () => {
+  const { inform } = renderBanner();
+  const changes = jest.fn();
+  const unsubscribe = subscribeBanner(changes);
+  act(() => inform('تم'));
+  advance(7000);
+  expect(changes).toHaveBeenCalledTimes(1);
+  unsubscribe();
+});
+
+describe('with a sheet', () => {
+  // The sheet's own slide and fade (the overlay's default timings).
+  const SHEET_MOVE_MS = 300;
+
+  function renderWithSheet(isVisible: boolean) {
+    const view = (visible: boolean) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Modal isVisible={visible}>
+          <Text>الورقة</Text>
+        </Modal>
+        <AppNotification ref={AppNotificationRef} />
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(view(isVisible));
+    return (visible: boolean) => rerender(view(visible));
+  }
+
+  const sheetMoves = () => act(async () => jest.advanceTimersByTime(SHEET_MOVE_MS));
+  const warn = (message: string) => act(() => AppNotificationRef.current!.warn(message));
+  // Which host draws the banner, and that it is drawn exactly once.
+  const drawnBy = (message: string) => {
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    const sheet = screen.UNSAFE_queryByType(NativeModal);
+    const inSheet = sheet && within(sheet).queryByTestId('app-notification');
+    return inSheet ? 'sheet' : 'root';
+  };
+
+  test('a warn raised while the sheet is up is drawn once, by the sheet, where the root draws it', async () => {
+    renderWithSheet(true);
+    await sheetMoves();
+    warn('تعذر الحفظ');
+    expect(drawnBy('تعذر الحفظ')).toBe('sheet');
+    expect(banner()).toMatchObject({ top: TOP_INSET, offset: -200 });
+    advance(500);
+    expect(banner()?.offset).toBe(10);
+  });
+
+  test('the banner passes into a sheet once it is in place and back when it closes, without a restart', async () => {
+    const setVisible = renderWithSheet(false);
+    warn('تعذر الحفظ');
+    advance(1000);
+
+    setVisible(true);
+    expect(drawnBy('تعذر الحفظ')).toBe('root');
+    await sheetMoves();
+    expect(drawnBy('تعذر الحفظ')).toBe('sheet');
+    expect(banner()?.offset).toBe(10);
+
+    // Closing while the banner holds: the root host has it at once, while the sheet leaves.
+    setVisible(false);
+    expect(drawnBy('تعذر الحفظ')).toBe('root');
+    expect(banner()?.offset).toBe(10);
+    await sheetMoves();
+    expect(screen.queryByText('الورقة')).toBeNull();
+    expect(drawnBy('تعذر الحفظ')).toBe('root');
+
+    // Still the first call's sequence: it leaves 5.5 s after it and is parked at 6 s.
+    advance(5500 - 1000 - 2 * SHEET_MOVE_MS);
+    expect(banner()?.offset).toBe(10);
+    advance(250);
+    expect(banner()?.offset).toBe(-95);
+    advance(250);
+    expect(banner()?.offset).toBe(-200);
+  });
 });

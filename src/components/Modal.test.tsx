@@ -1,5 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal as NativeModal, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
+import {
+  Dimensions,
+  Modal as NativeModal,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -71,4 +77,23 @@ test('keeps clear of the insets as they are at each draw; a given style comes af
 
   rerenderWith({ style: { paddingBottom: 0, margin: 0 } }, metrics(20, 10));
   expect(content()).toMatchObject({ paddingTop: 20, paddingBottom: 0, margin: 0 });
+});
+
+// The content box is inset by the overlay's margins (5 % of the window's width by default);
+// the banner's layer inside it must cover the whole screen again.
+const margin = Dimensions.get('window').width * 0.05;
+const undoing = (top: number, bottom: number, start: number, end: number) => ({
+  top: -top,
+  bottom: -bottom,
+  start: -start,
+  end: -end,
+});
+test.each([
+  [undefined, undoing(margin, margin, margin, margin)],
+  [{ margin: 0 }, undoing(0, 0, 0, 0)],
+  [{ marginHorizontal: 8, marginTop: 40 }, undoing(40, margin, 8, 8)],
+])('with style %p the banner layer undoes the content margins', (style, offsets) => {
+  renderModal({ style });
+  const layer = StyleSheet.flatten(screen.getByTestId('sheet-notification-layer').props.style);
+  expect(layer).toMatchObject({ position: 'absolute', ...offsets });
 });

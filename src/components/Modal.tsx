@@ -1,9 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import { SheetNotificationLayer } from './notification/SheetNotificationLayer';
 
 type OverlayProps = ComponentProps<typeof ReactNativeModal>;
 
@@ -16,8 +17,21 @@ export type ModalProps = Partial<Omit<OverlayProps, 'children' | 'isVisible'>> &
 };
 
 /** The app's one modal sheet: a white card over a dimmed backdrop, clear of the system bars. */
-export function Modal({ children, isVisible = true, onHide, style, ...overlay }: ModalProps) {
+export function Modal({
+  children,
+  isVisible = true,
+  onHide,
+  onModalShow,
+  style,
+  ...overlay
+}: ModalProps) {
   const insets = useSafeAreaInsets();
+  // The sheet's banner host takes over once the sheet is in place (it would slide in with the
+  // card otherwise) and hands back as soon as the sheet starts to leave.
+  const [isInPlace, setIsInPlace] = useState(false);
+  if (isInPlace && !isVisible) setIsInPlace(false);
+  const sheetStyle = [{ paddingTop: insets.top, paddingBottom: insets.bottom }, style];
+
   return (
     <ReactNativeModal
       useNativeDriver
@@ -26,9 +40,18 @@ export function Modal({ children, isVisible = true, onHide, style, ...overlay }:
       isVisible={isVisible}
       onBackdropPress={onHide}
       onBackButtonPress={onHide}
-      style={[{ paddingTop: insets.top, paddingBottom: insets.bottom }, style]}
+      onModalShow={() => {
+        setIsInPlace(true);
+        onModalShow?.();
+      }}
+      style={sheetStyle}
     >
       <View style={styles.card}>{children}</View>
+      <SheetNotificationLayer
+        shown={isVisible && isInPlace}
+        sheetStyle={sheetStyle}
+        deviceWidth={overlay.deviceWidth}
+      />
     </ReactNativeModal>
   );
 }
