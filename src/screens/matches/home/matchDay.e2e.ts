@@ -119,7 +119,11 @@ test('a failed submission keeps every entry and warns; a second press sends agai
   const { player } = await enterGoal(page, match);
   await page.getByRole('button', { name: 'حفظ', exact: true }).click();
 
-  await expect(page.getByText('Request failed with status code 500')).toBeVisible();
+  // The warning is drawn above the open editor, not behind it: nothing covers its close button.
+  const banner = page.getByTestId('app-notification');
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Request failed with status code 500');
+  await banner.getByRole('button', { name: 'إغلاق' }).click({ trial: true });
   await expect(page.getByRole('button', { name: 'الفريق', exact: true })).toContainText(
     match.away_team,
   );
