@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   ACCOUNTS,
   ALL_ACCOUNTS,
@@ -9,13 +7,9 @@ import {
   errorReports,
   fillLogin,
   receivedRequests,
-  resetServer,
   signIn,
 } from './harness';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
+import { expect, test } from './steps';
 
 test.describe('signing in', () => {
   for (const account of ALL_ACCOUNTS) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   ACCOUNTS,
@@ -6,23 +6,13 @@ import {
   addFault,
   apiGet,
   receivedRequests,
-  resetServer,
   signIn,
 } from '../../../e2e/harness';
+import { expect, openProfile, test } from '../../../e2e/steps';
 
 const teacher = ACCOUNTS.teacher;
 const DOWNLOAD = 'تحميل المعلومات الشخصية';
 const VIEW = 'الاطلاع على المعلومات الشخصية';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
-
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'المزيد' }).click();
-  await page.getByRole('button', { name: 'الملف الشخصي' }).click();
-  await expect(page.getByText('معلومات البنك')).toBeVisible();
-}
 
 const requestsTo = async (path: string) =>
   (await receivedRequests()).filter((request) => request.path === path);

@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  ACCOUNTS,
-  APP_TOKEN,
-  receivedRequests,
-  resetServer,
-  signIn,
-} from '../../../../e2e/harness';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
+import { ACCOUNTS, APP_TOKEN, receivedRequests, signIn } from '../../../../e2e/harness';
+import { expect, openProfile, test } from '../../../../e2e/steps';
 
 /** Waits for page 1 to be drawn and describes it. */
 async function firstPage(page: Page) {
@@ -43,8 +34,7 @@ test('the profile document is downloaded once and its first page fills the phone
   page,
 }) => {
   await signIn(page, ACCOUNTS.teacher.username);
-  await page.getByRole('tab', { name: 'المزيد' }).click();
-  await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+  await openProfile(page);
   await page.getByRole('button', { name: 'تحميل المعلومات الشخصية' }).click();
   await expect(page.getByText('تم تنزيل الملف على الجهاز')).toBeVisible();
 

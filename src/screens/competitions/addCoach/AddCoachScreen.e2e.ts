@@ -1,14 +1,9 @@
-import { expect, test } from '@playwright/test';
-
-import { ACCOUNTS, receivedRequests, resetServer, signIn } from '../../../../e2e/harness';
+import { ACCOUNTS, receivedRequests, signIn } from '../../../../e2e/harness';
+import { expect, test } from '../../../../e2e/steps';
 import { SAMPLE_COACH_NAME } from './sampleCoachName';
 
 const TEAL = 'rgb(0, 167, 157)';
 const GREY = 'rgb(212, 212, 216)';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
 
 test('assistant coach by address: a fourth letter makes send teal; the sheet names the sample coach', async ({
   page,

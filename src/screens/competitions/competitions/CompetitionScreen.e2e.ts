@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { ACCOUNTS, receivedRequests, resetServer, signIn } from '../../../../e2e/harness';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
+import { ACCOUNTS, receivedRequests, signIn } from '../../../../e2e/harness';
+import { expect, test } from '../../../../e2e/steps';
 
 const teamListRequests = async () =>
   (await receivedRequests()).filter((r) => r.method === 'GET' && r.path === '/profile/teams');

@@ -1,13 +1,10 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { ACCOUNTS, resetServer, signIn } from '../../../../e2e/harness';
+import { ACCOUNTS, signIn } from '../../../../e2e/harness';
+import { expect, test } from '../../../../e2e/steps';
 
 const TEAL = 'rgb(0, 167, 157)';
 const GREY = 'rgb(212, 212, 216)';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
 
 /** The box once the sheet has stopped moving in. */
 async function settledBox(locator: Locator) {

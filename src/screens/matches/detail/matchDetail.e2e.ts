@@ -1,19 +1,12 @@
-import { expect, test } from '@playwright/test';
-
 import {
   ACCOUNTS,
   addFault,
   findMatch,
   matchById,
-  resetServer,
   signIn,
   teamById,
 } from '../../../../e2e/harness';
-import { fullName, openMatchPage } from './matchPageJourney';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
+import { expect, fullName, openMatchPage, test } from '../../../../e2e/steps';
 
 test('an attendance user marks one player, then the whole team present, each after the server answered', async ({
   page,

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   ACCOUNTS,
   LEAGUE_TZ,
@@ -7,13 +5,9 @@ import {
   matchById,
   matchesOfDay,
   receivedRequests,
-  resetServer,
   signIn,
 } from '../../../../e2e/harness';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
+import { expect, openMatchPage, test } from '../../../../e2e/steps';
 
 test('an admin edits a match by address: time and referee saved, the server’s message shown', async ({
   page,
@@ -58,7 +52,7 @@ test('an admin edits a match by address: time and referee saved, the server’s 
   expect(save.path).toBe(`/tournaments/matches/edit/${match._id}`);
   expect(save.body).toMatchObject({ referee: referee._id, time: '09:05' });
 
-  await page.goto(`/match/${match._id}`);
+  await openMatchPage(page, match._id);
   // The match card of the page (the one in sight) shows the new referee and start.
   await expect(page.getByText(referee.name, { exact: true }).filter({ visible: true })).toHaveCount(
     1,

@@ -1,18 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import {
-  ACCOUNTS,
-  apiGet,
-  findMatch,
-  receivedRequests,
-  resetServer,
-  signIn,
-} from '../../../../e2e/harness';
-import { openMatchPage } from '../detail/matchPageJourney';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
+import { ACCOUNTS, apiGet, findMatch, receivedRequests, signIn } from '../../../../e2e/harness';
+import { expect, openMatchPage, test } from '../../../../e2e/steps';
 
 test('an Orvel coordinator fills and sends a report; each check shows its banner first', async ({
   page,

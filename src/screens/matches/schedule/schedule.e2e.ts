@@ -1,5 +1,5 @@
 // The match schedule in the browser, against the league server.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 
@@ -9,13 +9,11 @@ import {
   leagueDay,
   matchesOfDay,
   receivedRequests,
-  resetServer,
   signIn,
 } from '../../../../e2e/harness';
+import { expect, test } from '../../../../e2e/steps';
 
 const USER = ACCOUNTS.superAdmin.username;
-
-test.beforeEach(() => resetServer());
 
 /** The schedule's calendar loads (the home tab's have no page), as query texts, in order. */
 async function calendarLoads() {

@@ -1,12 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { ACCOUNTS, findMatch, resetServer, signIn, teamById } from '../../../../e2e/harness';
+import { ACCOUNTS, findMatch, signIn, teamById } from '../../../../e2e/harness';
+import { expect, fullName, openMatchPage, test } from '../../../../e2e/steps';
 import type { MatchEvent, Player } from '../../../server/records';
-import { fullName, openMatchPage } from '../detail/matchPageJourney';
-
-test.beforeEach(async () => {
-  await resetServer();
-});
 
 test('the statistics list the seeded goals and cards of each team', async ({ page }) => {
   const match = await findMatch('football', -1);

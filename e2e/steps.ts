@@ -1,0 +1,38 @@
+// What the browser journeys share: a fresh league server for every test, and the steps that
+// journeys of several screens take on the way to theirs.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { resetServer } from './harness';
+
+/** Playwright's test, each one starting on freshly seeded data with nobody signed in. */
+export const test = base.extend<{ freshServer: void }>({
+  freshServer: [
+    // Playwright reads a fixture's needs from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await resetServer();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** From the main tabs to the profile, waiting until its cards have loaded. */
+export async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'المزيد' }).click();
+  await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+  await expect(page.getByText('معلومات البنك')).toBeVisible();
+}
+
+/** Opens the match page by its address and waits until the match has loaded. */
+export async function openMatchPage(page: Page, matchId: string) {
+  await page.goto(`/match/${matchId}`);
+  await expect(page.getByRole('button', { name: 'أحداث المباراة', exact: true })).toBeVisible();
+}
+
+type Named = { name?: string; family_name?: string };
+
+/** A player's name as the match page and the statistics write it. */
+export const fullName = (person: Named) => `${person.name} ${person.family_name}`;
