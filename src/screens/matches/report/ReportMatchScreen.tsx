@@ -25,7 +25,7 @@ import {
   type ReportForm,
 } from './reportForm';
 import { ScoreBlock } from './ScoreBlock';
-import { SpectatorsBlock } from './SpectatorsBlock';
+import { CrowdBlock } from './CrowdBlock';
 import { useReportSend } from './useReportSend';
 
 type Props = StackScreenProps<RootStackParamList, 'Report'>;
@@ -117,7 +117,7 @@ export function ReportMatchScreen({ route, navigation }: Props) {
           onAnswer={update}
           labelStyle={answerStyles.question}
         />
-        <SpectatorsBlock
+        <CrowdBlock
           men={form.male_attendance}
           women={form.female_attendance}
           onMenChange={(male_attendance) => update({ male_attendance })}

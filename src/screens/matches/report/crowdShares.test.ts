@@ -1,4 +1,4 @@
-import { getPercentage, parseNumber } from './spectators';
+import { getPercentage, parseNumber } from './crowdShares';
 
 describe('parseNumber', () => {
   it.each([

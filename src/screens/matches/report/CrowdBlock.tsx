@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { formStyles } from './formStyles';
 import { NumberField } from './NumberField';
-import { getPercentage, parseNumber } from './spectators';
+import { getPercentage, parseNumber } from './crowdShares';
 
-type SpectatorsBlockProps = {
+type CrowdBlockProps = {
   men: string;
   women: string;
   onMenChange: (text: string) => void;
@@ -13,7 +13,7 @@ type SpectatorsBlockProps = {
 };
 
 /** The spectators by sex, with the total and each share following every accepted change. */
-export function SpectatorsBlock({ men, women, onMenChange, onWomenChange }: SpectatorsBlockProps) {
+export function CrowdBlock({ men, women, onMenChange, onWomenChange }: CrowdBlockProps) {
   const { t } = useTranslation();
   const menCount = parseNumber(men);
   const womenCount = parseNumber(women);
