@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, images, text } from '../theme';
+import { fieldStyles } from './fieldStyles';
 import { Modal } from './Modal';
 
 export type PickerOption = { label: string; value: string };
@@ -37,13 +38,13 @@ export function Picker({
 
   return (
     <View>
-      <Text style={[text.tajawal_bold_14, styles.label]}>{label}</Text>
+      <Text style={fieldStyles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label || placeholder}
         aria-disabled={disabled}
         onPress={() => !disabled && setIsOpen(true)}
-        style={styles.field}
+        style={fieldStyles.box}
       >
         <Text
           numberOfLines={1}
@@ -55,7 +56,7 @@ export function Picker({
         >
           {chosenLabel || placeholder}
         </Text>
-        {showChevron && <Image source={images.arrowBottomIcon} style={styles.chevron} />}
+        {showChevron && <Image source={images.arrowBottomIcon} style={fieldStyles.chevron} />}
       </Pressable>
       <Modal isVisible={isOpen} onHide={() => setIsOpen(false)}>
         <ScrollView contentContainerStyle={styles.list}>
@@ -77,19 +78,7 @@ export function Picker({
 }
 
 const styles = StyleSheet.create({
-  label: { color: colors.gray_900, marginBottom: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.gray_300,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
   fieldText: { flex: 1 },
-  chevron: { width: 16, height: 16, marginStart: 8, resizeMode: 'contain' },
   list: { paddingVertical: 8 },
   row: {
     paddingVertical: 12,

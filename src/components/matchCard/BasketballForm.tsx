@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isNumberText } from '../../state/numberText';
-import { fieldStyles } from './fieldStyles';
+import { fieldStyles } from '../fieldStyles';
 import type { ScoreFormProps } from './formTypes';
 import { ScoreSheet } from './ScoreSheet';
 import {

@@ -5,7 +5,7 @@ import { useTranslation } from '../../i18n';
 import type { MatchEventType } from '../../server/records';
 import { colors } from '../../theme';
 import { Picker } from '../Picker';
-import { fieldStyles } from './fieldStyles';
+import { fieldStyles } from '../fieldStyles';
 import { teamOptions, type ScoreFormProps } from './formTypes';
 import { PlayerPicker } from './PlayerPicker';
 import { ScoreSheet } from './ScoreSheet';

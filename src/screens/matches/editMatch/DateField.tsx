@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldStyles } from '../../../components/fieldStyles';
 import { colors, images, text } from '../../../theme';
 
 export type DateFieldProps = { title: string; value: string; onPress: () => void };
@@ -8,15 +9,15 @@ export type DateFieldProps = { title: string; value: string; onPress: () => void
 export function DateField({ title, value, onPress }: DateFieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={fieldStyles.label}>{title}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={styles.box}
+        style={fieldStyles.box}
         onPress={onPress}
       >
         <Text style={styles.value}>{value}</Text>
-        <Image source={images.arrowBottomIcon} style={styles.chevron} />
+        <Image source={images.arrowBottomIcon} style={fieldStyles.chevron} />
       </Pressable>
     </View>
   );
@@ -24,16 +25,5 @@ export function DateField({ title, value, onPress }: DateFieldProps) {
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
-  title: { ...text.tajawal_bold_14, color: colors.gray_900, marginBottom: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.gray_300,
-    borderRadius: 8,
-  },
   value: { ...text.varizmatn_regular_14, color: colors.black, flex: 1 },
-  chevron: { width: 16, height: 16, marginStart: 8, resizeMode: 'contain' },
 });

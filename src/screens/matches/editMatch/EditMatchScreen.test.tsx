@@ -5,6 +5,7 @@ import { initI18n } from '../../../i18n';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
 import { EditMatchScreen } from './EditMatchScreen';
+import { editableMatch as match } from './testing/editableMatch';
 
 // The platform picker is native; here it is a plain view whose change notices the test sends.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -16,16 +17,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const at = (...parts: [number, number, number, number, number]) => new Date(...parts).toISOString();
-const match = {
-  _id: 'm1',
-  date: at(2024, 2, 5, 21, 15),
-  time: at(2024, 2, 5, 21, 15),
-  referee: { _id: 'r1', name: 'سالم القحطاني' },
-  arena: { _id: 'p1', name: 'ملعب الأمل' },
-  home_team: { _id: 't1', name: 'الصقور' },
-  away_team: { _id: 't2', name: 'النجوم' },
-};
 const referees = [match.referee, { _id: 'r2', name: 'فهد الدوسري' }];
 const playgrounds = [match.arena, { _id: 'p2', name: 'ملعب النور' }];
 

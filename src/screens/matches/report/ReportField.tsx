@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 // The typed fields of the score editor: the same look as the pickers beside them.
-import { fieldStyles } from '../../../components/matchCard/fieldStyles';
+import { fieldStyles } from '../../../components/fieldStyles';
 
 type ReportFieldProps = Omit<TextInputProps, 'style'> & {
   title: string;
