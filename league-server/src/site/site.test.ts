@@ -58,6 +58,20 @@ describe('pages and pictures', () => {
     expect(answer.body).toContain('نسيت كلمة المرور');
   });
 
+  it('draws the forgotten-password page in the faces it serves', async () => {
+    const page = (await server.raw('/ar/forgot-password', { appToken: null })).body;
+    const faces = [...page.matchAll(/url\((\/fonts\/[^)]+)\)/g)].map((match) => match[1]);
+    expect(faces).toEqual(['/fonts/Tajawal-Regular.ttf', '/fonts/Tajawal-Bold.ttf']);
+    expect(page).toMatch(/body \{[^}]*font-family: Tajawal,/);
+    for (const face of faces) {
+      const answer = await fetch(server.url + face);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('font/ttf');
+      // Every TrueType file starts with the version 1.0 tag.
+      expect(Buffer.from(await answer.arrayBuffer()).readUInt32BE(0)).toBe(0x00010000);
+    }
+  });
+
   it.each([
     '/images/greeting.png',
     '/images/competition.png',
