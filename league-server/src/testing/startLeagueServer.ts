@@ -1,4 +1,4 @@
-// Starts the real league server (npx tsx league-server/src/main.ts) in a child process on a
+// Starts the real league server (league-server/src/main.ts under tsx) in a child process on a
 // free loopback port, with an in-memory database and the test hooks, for tests over HTTP.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -34,7 +34,9 @@ const ROOT = path.resolve(__dirname, '../../..');
 export async function startLeagueServer(env: Record<string, string> = {}): Promise<LeagueServer> {
   const child = spawn(
     process.execPath,
-    [require.resolve('tsx/cli'), path.join(ROOT, 'league-server/src/main.ts')],
+    // tsx as a loader of this one process: its command line would start a second Node process,
+    // about a second more per server on a busy machine.
+    ['--import', 'tsx', path.join(ROOT, 'league-server/src/main.ts')],
     {
       cwd: ROOT,
       env: {
