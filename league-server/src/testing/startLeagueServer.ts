@@ -42,6 +42,7 @@ export async function startLeagueServer(env: Record<string, string> = {}): Promi
       env: {
         ...process.env,
         PORT: '0',
+        HOST: '127.0.0.1',
         LEAGUE_DB: ':memory:',
         LEAGUE_TEST_CONTROL: '1',
         WEB_DIST: path.join(ROOT, 'dist-none'),
