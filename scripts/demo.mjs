@@ -34,6 +34,9 @@ function stop(signal) {
   }
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+// npm exits on SIGTERM without passing it on: when whoever started the demo is gone, stop too.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop('SIGTERM'), 500);
 
 fs.mkdirSync('.data', { recursive: true });
 fs.writeFileSync(LOG, '');
