@@ -1,7 +1,7 @@
 // npm run demo: builds the web app for the local league server when needed, then starts the
-// server (seeding its database when empty) on PORT (8080) and HOST (127.0.0.1). Extra
-// arguments (--reset) go to the server. The bundler's output goes to .data/demo.log. Ctrl-C or
-// SIGTERM stops the build and the server.
+// server (seeding its database when empty) on PORT (8080) and HOST (127.0.0.1), serving the
+// build in WEB_DIST (dist). Extra arguments (--reset) go to the server. The bundler's output
+// goes to .data/demo.log. Ctrl-C or SIGTERM stops the build and the server.
 import fs from 'node:fs';
 import { spawn } from 'node:child_process';
 
@@ -10,6 +10,7 @@ import { ensureWebBuild, localOrigin } from '../league-server/tools/webBuild.mjs
 const PORT = process.env.PORT || '8080';
 const HOST = process.env.HOST || '127.0.0.1';
 const LOG = '.data/demo.log';
+const WEB_DIST = process.env.WEB_DIST || 'dist';
 
 // Each child runs in its own process group, so that stopping reaches its own children too
 // (the bundler's workers).
@@ -40,7 +41,7 @@ setInterval(() => process.ppid !== parent && stop('SIGTERM'), 500);
 
 fs.mkdirSync('.data', { recursive: true });
 fs.writeFileSync(LOG, '');
-await ensureWebBuild('dist', localOrigin(PORT, HOST), { log: LOG, onStart: track });
+await ensureWebBuild(WEB_DIST, localOrigin(PORT, HOST), { log: LOG, onStart: track });
 if (stopping) process.exit(0);
 
 const server = spawn(
@@ -48,7 +49,7 @@ const server = spawn(
   ['--import', 'tsx', 'league-server/src/main.ts', ...process.argv.slice(2)],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT, HOST, WEB_DIST: 'dist' },
+    env: { ...process.env, PORT, HOST, WEB_DIST },
     detached: true,
   },
 );

@@ -1,5 +1,5 @@
 // The one test command: static checks, both jest projects, the native bundles, the build
-// settings and Android permissions, and the browser journeys. Every step runs; the command
+// settings, Android permissions, the demo's start and stop, and the browser journeys. Every step runs; the command
 // fails when any step failed.
 import { mkdirSync, rmSync } from 'node:fs';
 import { runSteps } from './run-steps.mjs';
@@ -17,6 +17,7 @@ const failed = runSteps([
   ['native bundles', 'npm run --silent test:native'],
   ['baked settings', 'npm run --silent test:settings'],
   ['android manifest', 'npm run --silent test:manifest'],
+  ['demo', 'npm run --silent test:demo'],
   ['browser', 'npm run --silent test:e2e'],
 ]);
 printSummary(failed.length);
