@@ -1,6 +1,6 @@
 // The one test command: static checks, both jest projects, the native bundles, the build
-// settings, Android permissions, the demo's start and stop, and the browser journeys. Every step runs; the command
-// fails when any step failed.
+// settings, Android permissions, the demo's start and stop, and the browser journeys. Every
+// step runs; the command fails when any step failed.
 import { mkdirSync, rmSync } from 'node:fs';
 import { runSteps } from './run-steps.mjs';
 import { printSummary, RESULTS_DIR } from './test-summary.mjs';
