@@ -2,7 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 let webDist: string;
@@ -14,7 +18,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webDist, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(webDist, BUNDLE), `console.log(${JSON.stringify('x'.repeat(5000))});`);
   server = await startLeagueServer({ WEB_DIST: webDist });
-});
+}, SERVER_START_TIMEOUT_MS);
 afterAll(async () => {
   await server.close();
   fs.rmSync(webDist, { recursive: true });

@@ -31,6 +31,14 @@ export type LeagueServer = {
 
 const ROOT = path.resolve(__dirname, '../../..');
 
+/**
+ * The time a start-up hook gives startLeagueServer. The child loads the server, seeds its
+ * database and listens: well under a second alone, but several seconds when other test files
+ * start servers at the same moment on a busy machine. The wait ends at the server's own
+ * "listening" line, or at once when the child exits.
+ */
+export const SERVER_START_TIMEOUT_MS = 30_000;
+
 export async function startLeagueServer(env: Record<string, string> = {}): Promise<LeagueServer> {
   const child = spawn(
     process.execPath,
@@ -52,6 +60,10 @@ export async function startLeagueServer(env: Record<string, string> = {}): Promi
     },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  // A test run that ends before close() (a start-up hook that ran out of time) leaves no server.
+  const stopWithUs = () => child.kill('SIGTERM');
+  process.once('exit', stopWithUs);
+  child.once('exit', () => process.off('exit', stopWithUs));
   const url = await new Promise<string>((resolve, reject) => {
     let output = '';
     const onData = (chunk: Buffer) => {
