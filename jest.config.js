@@ -20,6 +20,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/league-server/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.common.ts'],
+      globalSetup: '<rootDir>/jest/warmLeagueServer.ts',
       transformIgnorePatterns,
     },
   ],

@@ -39,6 +39,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${E2E_PORT}/ar/forgot-password`,
     env: {
       PORT: String(E2E_PORT),
+      HOST: '127.0.0.1',
       LEAGUE_DB: ':memory:',
       LEAGUE_TEST_CONTROL: '1',
       WEB_DIST: E2E_WEB_DIST,

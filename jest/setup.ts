@@ -5,3 +5,31 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native loads its renderer and its components lazily, on first use. On a cold transform
+// cache, transforming them took seconds inside whichever test rendered first and pushed it past
+// its time-out; loading them here does that work before any test's clock starts.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+// What the renderer gives for each drawn element.
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+const reactNative = require('react-native');
+for (const name of [
+  'ActivityIndicator',
+  'Animated',
+  'FlatList',
+  'Image',
+  'Keyboard',
+  'KeyboardAvoidingView',
+  'Modal',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'Switch',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'View',
+]) {
+  void reactNative[name];
+}

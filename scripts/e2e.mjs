@@ -3,10 +3,10 @@
 // Playwright (e.g. a file or -g "title").
 import { spawnSync } from 'node:child_process';
 
-import { ensureWebBuild } from '../league-server/tools/webBuild.mjs';
+import { ensureWebBuild, localOrigin } from '../league-server/tools/webBuild.mjs';
 
 const port = Number(process.env.E2E_PORT || 8091);
-ensureWebBuild(port === 8091 ? 'dist-e2e' : `dist-e2e-${port}`, port);
+await ensureWebBuild(port === 8091 ? 'dist-e2e' : `dist-e2e-${port}`, localOrigin(port));
 const { status } = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
 });

@@ -1,5 +1,6 @@
-// The one test command: static checks, both jest projects, the native bundles and the
-// browser journeys. Every step runs; the command fails when any step failed.
+// The one test command: static checks, both jest projects, the native bundles, the build
+// settings, Android permissions, the demo's start and stop, and the browser journeys. Every
+// step runs; the command fails when any step failed.
 import { mkdirSync, rmSync } from 'node:fs';
 import { runSteps } from './run-steps.mjs';
 import { printSummary, RESULTS_DIR } from './test-summary.mjs';
@@ -14,6 +15,9 @@ const failed = runSteps([
   ['format', 'npm run --silent format:check'],
   ['jest', 'npm run --silent test:jest'],
   ['native bundles', 'npm run --silent test:native'],
+  ['baked settings', 'npm run --silent test:settings'],
+  ['android manifest', 'npm run --silent test:manifest'],
+  ['demo', 'npm run --silent test:demo'],
   ['browser', 'npm run --silent test:e2e'],
 ]);
 printSummary(failed.length);

@@ -10,6 +10,7 @@ import { registerErrorHandling } from './http/errors';
 import { reseedLeague } from './league';
 import { apiRoutes } from './routes/api';
 import { errorReportSink } from './sink/errorReports';
+import { fonts } from './site/fonts';
 import { forgotPasswordPage } from './site/forgotPassword';
 import { pictures } from './site/pictures';
 import { webApp } from './site/webApp';
@@ -43,6 +44,7 @@ export async function buildApp(
   await app.register(errorReportSink(db), { prefix: '/sentry' });
   if (testControl) await app.register(testControl.routes(), { prefix: '/__test__' });
   forgotPasswordPage(app);
+  fonts(app);
   await pictures(app);
   await webApp(app, config.webDist);
   return app;

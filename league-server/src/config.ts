@@ -6,6 +6,8 @@ export const DEFAULT_APP_TOKEN = '90d79f4eaaaa71541ac6bc22361f22a71aa74fea72fe89
 
 export type ServerConfig = {
   port: number;
+  /** The address to listen on; loopback unless asked. */
+  host: string;
   /** File path of the database, or ":memory:". */
   dbPath: string;
   testControl: boolean;
@@ -25,6 +27,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const dbPath = env.LEAGUE_DB || '.data/league.db';
   return {
     port,
+    host: env.HOST || '127.0.0.1',
     dbPath: dbPath === ':memory:' ? dbPath : path.resolve(dbPath),
     testControl: env.LEAGUE_TEST_CONTROL === '1',
     webDist: path.resolve(env.WEB_DIST || 'dist'),

@@ -16,11 +16,12 @@ async function main() {
   if (process.argv.includes('--reset')) dropSchema(db);
   const prepared = await prepareLeague(db, config.timeZone);
   const app = await buildApp(config, db, { logger: true });
-  await app.listen({ host: '127.0.0.1', port: config.port });
+  await app.listen({ host: config.host, port: config.port });
   const { port } = app.server.address() as AddressInfo;
+  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
 
   const where = config.dbPath === ':memory:' ? 'in memory' : config.dbPath;
-  console.log(`Tavrin league server on http://127.0.0.1:${port}`);
+  console.log(`Tavrin league server on http://${host}:${port}`);
   const seededOn = zonedDate(seededAt(db), config.timeZone);
   console.log(
     prepared === 'seeded'

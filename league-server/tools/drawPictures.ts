@@ -1,6 +1,6 @@
 // Draws the pictures under league-server/public/images: the sport icons and the two pictures
 // of the registration screens. Each is drawn as a one-page PDF and rasterised with poppler's
-// pdftoppm, so the PNGs are reproducible: npx tsx league-server/tools/drawPictures.ts
+// pdftoppm, so the PNGs are reproducible: npm run pictures -w league-server
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

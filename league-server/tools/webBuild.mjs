@@ -1,21 +1,29 @@
 // Builds the web app for a local league server, only when the build is missing, was made for
 // another address, or is older than a source file. Used by `npm run demo` and the browser tests.
-import { spawnSync } from 'node:child_process';
+// Metro's cache key holds the EXPO_PUBLIC_* values (metro.config.js), so a warm cache never
+// bakes another build's settings and the cache need not be cleared.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json', 'metro.config.js'];
 const STAMP = '.tavrin-build.json';
 const ERROR_REPORT_KEY = '71fd399e947a4e4a21b4f86684fe6740';
 
-/** The build-time settings that point the app at http://127.0.0.1:<port>. */
-export function localBuildEnv(port) {
-  const origin = `http://127.0.0.1:${port}`;
+/** The address the app calls for a server on host:port (a wildcard host means loopback). */
+export function localOrigin(port, host = '127.0.0.1') {
+  const reachable = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+/** The build-time settings that point the app at a local league server. */
+export function localBuildEnv(origin) {
+  const { host } = new URL(origin);
   return {
     EXPO_PUBLIC_APP_ENV: 'dev',
     EXPO_PUBLIC_API_URL: `${origin}/api`,
     EXPO_PUBLIC_WEB_URL: origin,
-    EXPO_PUBLIC_SENTRY_DSN: `http://${ERROR_REPORT_KEY}@127.0.0.1:${port}/sentry/1`,
+    EXPO_PUBLIC_SENTRY_DSN: `http://${ERROR_REPORT_KEY}@${host}/sentry/1`,
   };
 }
 
@@ -34,24 +42,39 @@ function isFresh(outDir, env) {
   return SOURCES.every((source) => newestSource(source) < built);
 }
 
+/**
+ * Exports the web app into outDir with the given EXPO_PUBLIC_* settings. `log` (a file path)
+ * takes the bundler's output instead of the terminal; `onStart` gets the bundler's process,
+ * which then runs in its own process group so that the caller can stop all of it.
+ * Resolves with the exit status.
+ */
+export function exportWeb(outDir, settings, { log, onStart } = {}) {
+  const output = log ? fs.openSync(log, 'a') : 'inherit';
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', output, output],
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    detached: Boolean(onStart),
+  });
+  if (log) fs.closeSync(output);
+  onStart?.(child);
+  return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+}
+
 /** Exits the process when the build fails. */
-export function ensureWebBuild(outDir, port) {
-  const env = localBuildEnv(port);
+export async function ensureWebBuild(outDir, origin, options = {}) {
+  const env = localBuildEnv(origin);
   if (isFresh(outDir, env)) {
     console.log(`web build in ${outDir}/ is up to date`);
     return;
   }
-  console.log(`building the web app into ${outDir}/ for ${env.EXPO_PUBLIC_WEB_URL} ...`);
-  const { status } = spawnSync(
-    'npx',
-    // --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build (perhaps
-    // one for another port), so a cached build could talk to the wrong server.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
+  const where = options.log ? `; bundler output in ${options.log}` : '';
+  console.log(
+    `building the web app into ${outDir}/ for ${origin} (about 30 s the first time${where}) ...`,
   );
+  const status = await exportWeb(outDir, env, options);
   if (status !== 0) {
-    console.error(`the web build failed (exit ${status})`);
-    process.exit(status ?? 1);
+    console.error(`the web build failed (exit ${status})${where}`);
+    process.exit(status);
   }
   fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify(env));
 }

@@ -5,7 +5,7 @@ const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 // The mark: a shield with a goal frame and a ball, the league's pitch-side emblem.
-const emblem = (x, y, scale) =>
+export const emblem = (x, y, scale) =>
   `<g transform="translate(${x} ${y}) scale(${scale})">` +
   `<path d="M100 6 184 36v62c0 56-36 94-84 116C52 192 16 154 16 98V36z" fill="${c.secondary}"/>` +
   `<path d="M100 22 170 47v51c0 47-29 79-70 98-41-19-70-51-70-98V47z" fill="none" stroke="${c.white}" stroke-opacity="0.35" stroke-width="5"/>` +

@@ -66,6 +66,9 @@ function storeUser(stored: string | null | Error) {
 async function startApp() {
   render(<App />);
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+  // The navigator draws its first route once the linking set-up has read the start address,
+  // which can come a moment after the splash was hidden.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 const loginButton = () => screen.getByRole('button', { name: 'تسجيل الدخول' });

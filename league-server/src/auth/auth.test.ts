@@ -4,12 +4,16 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 
 let server: LeagueServer;
 beforeAll(async () => {
   server = await startLeagueServer();
-});
+}, SERVER_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 describe('login', () => {

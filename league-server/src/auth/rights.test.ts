@@ -1,5 +1,9 @@
 import { todaysMatch } from '../testing/lookups';
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 
 let server: LeagueServer;
 const bearers: Record<string, string> = {};
@@ -21,7 +25,7 @@ beforeAll(async () => {
   }
   football = await todaysMatch(server, bearers.superadmin, 'football');
   volleyball = await todaysMatch(server, bearers.superadmin, 'volleyball');
-});
+}, SERVER_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 type Request = [method: 'GET' | 'POST', path: () => string, body?: () => object];

@@ -1,5 +1,9 @@
 import { calendar, leagueToday } from '../testing/lookups';
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 import { dayRange, shiftDay, zonedDate, zonedTime } from '../time/leagueTime';
 
 let server: LeagueServer;
@@ -9,7 +13,7 @@ beforeAll(async () => {
   server = await startLeagueServer();
   admin = await server.signIn('superadmin@tavrin.school');
   teacher = await server.signIn('teacher@tavrin.school');
-});
+}, SERVER_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 const ids = (matches: any[]) => matches.map((m) => m._id);

@@ -1,12 +1,16 @@
 import { calendar, leagueToday, pastMatch, todaysMatch } from '../testing/lookups';
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 import { zonedDate, zonedTime } from '../time/leagueTime';
 
 let server: LeagueServer;
 let bearer: string;
 beforeAll(async () => {
   server = await startLeagueServer();
-});
+}, SERVER_START_TIMEOUT_MS);
 beforeEach(async () => {
   await server.raw('/__test__/reset', { method: 'POST' });
   bearer = await server.signIn('superadmin@tavrin.school');

@@ -1,12 +1,16 @@
 import { calendar, leagueToday, pastMatch, todaysMatch } from '../testing/lookups';
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 
 let server: LeagueServer;
 let bearer: string;
 beforeAll(async () => {
   server = await startLeagueServer();
   bearer = await server.signIn('superadmin@tavrin.school');
-});
+}, SERVER_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 const sport = {

@@ -6,12 +6,15 @@ const PAGE = `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>نسيت كلمة المرور - Tavrin</title>
+<link rel="preload" href="/fonts/Tajawal-Regular.ttf" as="font" type="font/ttf" crossorigin>
 <style>
-  body { margin: 0; font-family: Tahoma, Arial, sans-serif; background: #180F5E; color: #1F2937; }
+  @font-face { font-family: Tajawal; font-weight: 400; font-display: swap; src: url(/fonts/Tajawal-Regular.ttf) format('truetype'); }
+  @font-face { font-family: Tajawal; font-weight: 700; font-display: swap; src: url(/fonts/Tajawal-Bold.ttf) format('truetype'); }
+  body { margin: 0; font-family: Tajawal, Tahoma, Arial, sans-serif; background: #180F5E; color: #1F2937; }
   main { max-width: 28rem; margin: 3rem auto; background: #fff; border-radius: 16px; padding: 2rem; }
-  h1 { color: #180F5E; font-size: 1.4rem; margin-top: 0; }
+  h1 { color: #180F5E; font-size: 1.4rem; font-weight: 700; margin-top: 0; }
   p { line-height: 1.8; }
-  .note { color: #00A79D; font-weight: bold; }
+  .note { color: #00A79D; font-weight: 700; }
 </style>
 </head>
 <body>

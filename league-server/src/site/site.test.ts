@@ -2,7 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 let webDist: string;
@@ -14,7 +18,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webDist, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(webDist, BUNDLE), `console.log(${JSON.stringify('x'.repeat(5000))});`);
   server = await startLeagueServer({ WEB_DIST: webDist });
-});
+}, SERVER_START_TIMEOUT_MS);
 afterAll(async () => {
   await server.close();
   fs.rmSync(webDist, { recursive: true });
@@ -56,6 +60,20 @@ describe('pages and pictures', () => {
     expect(answer.headers.get('content-type')).toContain('text/html');
     expect(answer.body).toContain('dir="rtl"');
     expect(answer.body).toContain('نسيت كلمة المرور');
+  });
+
+  it('draws the forgotten-password page in the faces it serves', async () => {
+    const page = (await server.raw('/ar/forgot-password', { appToken: null })).body;
+    const faces = [...page.matchAll(/url\((\/fonts\/[^)]+)\)/g)].map((match) => match[1]);
+    expect(faces).toEqual(['/fonts/Tajawal-Regular.ttf', '/fonts/Tajawal-Bold.ttf']);
+    expect(page).toMatch(/body \{[^}]*font-family: Tajawal,/);
+    for (const face of faces) {
+      const answer = await fetch(server.url + face);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('font/ttf');
+      // Every TrueType file starts with the version 1.0 tag.
+      expect(Buffer.from(await answer.arrayBuffer()).readUInt32BE(0)).toBe(0x00010000);
+    }
   });
 
   it.each([

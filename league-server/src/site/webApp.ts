@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 // Bundles live under _expo/static; other assets carry a content hash in their names.
 const HASHED = /(^|\/)_expo\/static\/|\.[0-9a-f]{20,}\.[a-z0-9]+$/i;
-const NOT_APP = /^\/(api|sentry|__test__|images)(\/|$)/;
+const NOT_APP = /^\/(api|sentry|__test__|images|fonts)(\/|$)/;
 
 function cacheHeaders(reply: FastifyReply, file: string) {
   reply.header(

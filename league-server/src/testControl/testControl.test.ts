@@ -1,11 +1,15 @@
 import { todaysMatch } from '../testing/lookups';
-import { startLeagueServer, type LeagueServer } from '../testing/startLeagueServer';
+import {
+  SERVER_START_TIMEOUT_MS,
+  startLeagueServer,
+  type LeagueServer,
+} from '../testing/startLeagueServer';
 
 let server: LeagueServer;
 let bearer: string;
 beforeAll(async () => {
   server = await startLeagueServer();
-});
+}, SERVER_START_TIMEOUT_MS);
 beforeEach(async () => {
   await server.raw('/__test__/reset', { method: 'POST' });
   bearer = await server.signIn('superadmin@tavrin.school');

@@ -1,4 +1,4 @@
-// Starts the real league server (npx tsx league-server/src/main.ts) in a child process on a
+// Starts the real league server (league-server/src/main.ts under tsx) in a child process on a
 // free loopback port, with an in-memory database and the test hooks, for tests over HTTP.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -31,15 +31,26 @@ export type LeagueServer = {
 
 const ROOT = path.resolve(__dirname, '../../..');
 
+/**
+ * The time a start-up hook gives startLeagueServer. The child loads the server, seeds its
+ * database and listens: well under a second alone, but several seconds when other test files
+ * start servers at the same moment on a busy machine. The wait ends at the server's own
+ * "listening" line, or at once when the child exits.
+ */
+export const SERVER_START_TIMEOUT_MS = 30_000;
+
 export async function startLeagueServer(env: Record<string, string> = {}): Promise<LeagueServer> {
   const child = spawn(
     process.execPath,
-    [require.resolve('tsx/cli'), path.join(ROOT, 'league-server/src/main.ts')],
+    // tsx as a loader of this one process: its command line would start a second Node process,
+    // about a second more per server on a busy machine.
+    ['--import', 'tsx', path.join(ROOT, 'league-server/src/main.ts')],
     {
       cwd: ROOT,
       env: {
         ...process.env,
         PORT: '0',
+        HOST: '127.0.0.1',
         LEAGUE_DB: ':memory:',
         LEAGUE_TEST_CONTROL: '1',
         WEB_DIST: path.join(ROOT, 'dist-none'),
@@ -49,6 +60,10 @@ export async function startLeagueServer(env: Record<string, string> = {}): Promi
     },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  // A test run that ends before close() (a start-up hook that ran out of time) leaves no server.
+  const stopWithUs = () => child.kill('SIGTERM');
+  process.once('exit', stopWithUs);
+  child.once('exit', () => process.off('exit', stopWithUs));
   const url = await new Promise<string>((resolve, reject) => {
     let output = '';
     const onData = (chunk: Buffer) => {

@@ -1,11 +1,11 @@
-// npm run bench:server: a bounded load on the league server over loopback (about 20 s): the
+// npm run bench:server (npm run bench in league-server/): a bounded load on the league server over loopback (about 20 s): the
 // calendar page and the single-match request, each at a steady 200 requests per second and
 // then flat out for a moment, after a one-second warm-up of each. Prints requests per second and latency percentiles.
 import autocannon from 'autocannon';
 
-import { calendar } from '../league-server/src/testing/lookups';
-import { startLeagueServer } from '../league-server/src/testing/startLeagueServer';
-import { DEFAULT_APP_TOKEN } from '../league-server/src/config';
+import { calendar } from '../src/testing/lookups';
+import { startLeagueServer } from '../src/testing/startLeagueServer';
+import { DEFAULT_APP_TOKEN } from '../src/config';
 
 type Run = { title: string; path: string; rate?: number; seconds: number };
 

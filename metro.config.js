@@ -1,0 +1,19 @@
+// Expo inlines every EXPO_PUBLIC_* value into the modules that read it, and Metro keeps the
+// transformed modules in a cache shared by every build on the machine. The values in force go
+// into the cache key, so a build never reuses modules baked with other values, and builds that
+// alternate between settings (the demo, the browser tests) each keep their own warm cache.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+function publicSettingsKey(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${publicSettingsKey()}`;
+
+module.exports = config;
