@@ -119,7 +119,7 @@ test("a card's score boxes share one line when one name wraps; its date stays on
     const lines = await date.evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
     expect(await drawnWhole(date)).toBe(true);
