@@ -37,6 +37,19 @@ test.describe('signing in', () => {
   });
 });
 
+test('the forgotten-password page opens in a new tab and links back to the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click(),
+  ]);
+  await expect(tab).toHaveURL(/\/ar\/forgot-password$/);
+  await tab.getByRole('link', { name: 'العودة إلى التطبيق' }).click();
+  await expect(tab.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+});
+
 test('failed requests reach the report sink without tokens or passwords', async ({ page }) => {
   const wrongPassword = 'wrong-secret-42';
   await page.goto('/');

@@ -1,6 +1,7 @@
 // Draws the pictures under league-server/public/images: the sport icons and the two pictures
 // of the registration screens. Each is drawn as a one-page PDF and rasterised with poppler's
-// pdftoppm, so the PNGs are reproducible: npm run pictures -w league-server
+// pdftocairo, so the PNGs are reproducible: npm run pictures -w league-server
+// The ground stays transparent: the app draws the sport icons on chips and rows of its own colour.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,8 +28,9 @@ function picture(file: string, width: number, height: number, draw: Draw): void 
     const target = path.join(PICTURES_DIR, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     // 144 dpi: two pixels per point, for sharp pictures on phone screens.
-    execFileSync('pdftoppm', [
+    execFileSync('pdftocairo', [
       '-png',
+      '-transp',
       '-r',
       '144',
       '-singlefile',

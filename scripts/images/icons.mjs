@@ -128,6 +128,10 @@ export const icons = {
     color: palette.white,
     body: stroke('<path d="M3 4.5h18l-7 8.5v6l-4 2v-8z"/>'),
   },
+  refreshIcon: {
+    color: palette.white,
+    body: stroke('<path d="M20 12a8 8 0 1 1-2.34-5.66L20 8.5"/><path d="M20 3.5v5h-5"/>'),
+  },
   logoutIcon: {
     color: palette.white,
     body: stroke(

@@ -23,6 +23,7 @@ export const images = {
   saveIcon: require('../assets/images/saveIcon.png'),
   greenCheckIcon: require('../assets/images/greenCheckIcon.png'),
   filterIcon: require('../assets/images/filterIcon.png'),
+  refreshIcon: require('../assets/images/refreshIcon.png'),
   logoutIcon: require('../assets/images/logoutIcon.png'),
   downloadIcon: require('../assets/images/downloadIcon.png'),
   coach: require('../assets/images/coach.png'),

@@ -15,6 +15,7 @@ const PAGE = `<!doctype html>
   h1 { color: #180F5E; font-size: 1.4rem; font-weight: 700; margin-top: 0; }
   p { line-height: 1.8; }
   .note { color: #00A79D; font-weight: 700; }
+  .back { display: inline-block; margin-top: 0.5rem; color: #00A79D; font-weight: 700; }
 </style>
 </head>
 <body>
@@ -23,6 +24,7 @@ const PAGE = `<!doctype html>
   <p>لاستعادة الدخول إلى حسابك في دوري المدارس، تواصل مع منسق المنطقة التعليمية أو مشرف
   المدرسة، وسيصلك رابط لتعيين كلمة مرور جديدة على بريدك الإلكتروني أو رقم جوالك المسجل.</p>
   <p class="note">لا تشارك كلمة المرور مع أي شخص.</p>
+  <a class="back" href="/">العودة إلى التطبيق</a>
 </main>
 </body>
 </html>`;

@@ -1,12 +1,31 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import {
   SERVER_START_TIMEOUT_MS,
   startLeagueServer,
   type LeagueServer,
 } from '../testing/startLeagueServer';
+
+const RGBA = 6; // the PNG colour type with an alpha channel
+
+/**
+ * The alpha of an 8-bit RGBA PNG's first pixel: the first byte after the first row's filter
+ * byte, whatever the filter, since that pixel has no neighbour to predict it from.
+ */
+function topLeftAlpha(png: Buffer): number {
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  return zlib.inflateSync(Buffer.concat(chunks)).readUInt8(1 + 3);
+}
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 let webDist: string;
@@ -60,6 +79,8 @@ describe('pages and pictures', () => {
     expect(answer.headers.get('content-type')).toContain('text/html');
     expect(answer.body).toContain('dir="rtl"');
     expect(answer.body).toContain('نسيت كلمة المرور');
+    // The page opens in a tab of its own: it leads back to the app, served at "/".
+    expect(answer.body).toMatch(/<a [^>]*href="\/"[^>]*>العودة إلى التطبيق<\/a>/);
   });
 
   it('draws the forgotten-password page in the faces it serves', async () => {
@@ -75,6 +96,16 @@ describe('pages and pictures', () => {
       expect(Buffer.from(await answer.arrayBuffer()).readUInt32BE(0)).toBe(0x00010000);
     }
   });
+
+  it.each(['football', 'volleyball', 'basketball', 'table-tennis'])(
+    'draws the %s icon on a transparent ground (chips and rows give it their colour)',
+    async (sport) => {
+      const answer = await fetch(`${server.url}/images/sports/${sport}.png`);
+      const png = Buffer.from(await answer.arrayBuffer());
+      expect(png.readUInt8(25)).toBe(RGBA);
+      expect(topLeftAlpha(png)).toBe(0);
+    },
+  );
 
   it.each([
     '/images/greeting.png',

@@ -72,7 +72,7 @@ export function MatchCard({
           <TeamColumn name={teamOneName} score={teamOneScore} testID="team-one-score" />
           <View style={[styles.middle, passThrough]}>
             <View style={[styles.dateBadge, untouchable]}>
-              <Text style={styles.dateText} {...LEFT_TO_RIGHT}>
+              <Text style={styles.dateText} numberOfLines={1} {...LEFT_TO_RIGHT}>
                 {getDateFormatted(matchStartDate)}
               </Text>
             </View>
@@ -134,9 +134,12 @@ type TeamColumnProps = { name: string; score?: number | string; testID: string }
 function TeamColumn({ name, score, testID }: TeamColumnProps) {
   return (
     <View style={[styles.team, untouchable]}>
-      <Text style={styles.teamName} numberOfLines={2}>
-        {name}
-      </Text>
+      {/* Always two lines tall, so both score boxes share one line however the names wrap. */}
+      <View style={styles.nameBox}>
+        <Text style={styles.teamName} numberOfLines={NAME_LINES}>
+          {name}
+        </Text>
+      </View>
       <View style={styles.scoreBox}>
         <Text testID={testID} style={styles.score}>
           {score ?? ''}
@@ -145,6 +148,8 @@ function TeamColumn({ name, score, testID }: TeamColumnProps) {
     </View>
   );
 }
+
+const NAME_LINES = 2;
 
 // Created as sheet styles: browsers get 'box-none' only from the compiled rules, not inline.
 const { passThrough, untouchable } = StyleSheet.create({
@@ -162,6 +167,11 @@ const styles = StyleSheet.create({
   },
   upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   team: { flex: 1, alignItems: 'center', gap: 8 },
+  nameBox: {
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    height: NAME_LINES * text.tajawal_bold_14.lineHeight,
+  },
   teamName: { ...text.tajawal_bold_14, color: colors.primary, textAlign: 'center' },
   scoreBox: {
     alignItems: 'center',
@@ -174,8 +184,10 @@ const styles = StyleSheet.create({
   },
   score: { ...text.varizmatn_bold_20, color: colors.primary },
   middle: { flex: 1.2, alignItems: 'center', gap: 6 },
+  // Narrow paddings: the date and the time fit on one line even in home's narrower cards.
   dateBadge: {
-    paddingHorizontal: 8,
+    maxWidth: '100%',
+    paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
     backgroundColor: colors.blue_100,

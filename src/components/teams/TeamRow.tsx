@@ -30,7 +30,7 @@ export function TeamRow({ team, pdfs }: TeamRowProps) {
     <View style={styles.row}>
       {!!team.sport?.icon && <Image source={{ uri: team.sport.icon }} style={styles.icon} />}
       <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text testID="team-name" style={styles.name} numberOfLines={1}>
           {team.name}
         </Text>
         <Text style={styles.players}>
@@ -44,7 +44,10 @@ export function TeamRow({ team, pdfs }: TeamRowProps) {
         style={[styles.button, storedPath ? styles.viewButton : styles.downloadButton]}
         onPress={onPress}
       >
-        <Text style={[styles.buttonText, storedPath ? styles.viewText : styles.downloadText]}>
+        <Text
+          style={[styles.buttonText, storedPath ? styles.viewText : styles.downloadText]}
+          numberOfLines={2}
+        >
           {label}
         </Text>
       </Button>
@@ -63,19 +66,24 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   icon: { width: 40, height: 40, borderRadius: 20 },
-  names: { flex: 1, gap: 4 },
+  // The name keeps its own width (up to half the row); the button gives way first.
+  names: { flexGrow: 1, flexShrink: 0, maxWidth: '50%', gap: 4 },
   name: { ...text.tajawal_bold_14, color: colors.primary },
   players: { ...text.tajawal_regular_12, color: colors.gray_500 },
+  // Narrow paddings; where the row is still short of room, the label wraps onto a second line.
   button: {
     justifyContent: 'center',
-    height: 36,
-    paddingHorizontal: 10,
+    flexShrink: 1,
+    marginStart: 'auto',
+    minHeight: 36,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
     borderWidth: 1,
     borderRadius: 8,
   },
   downloadButton: { borderColor: colors.secondary },
   viewButton: { borderColor: colors.gray_400 },
-  buttonText: { ...text.tajawal_bold_12 },
+  buttonText: { ...text.tajawal_bold_12, textAlign: 'center' },
   downloadText: { color: colors.secondary },
   viewText: { color: colors.gray_500 },
 });

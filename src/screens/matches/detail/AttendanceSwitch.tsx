@@ -54,7 +54,8 @@ export function AttendanceSwitch({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 2 },
+  // One width for every label ("حضر", "الجميع حضر"), so the switches under them line up.
+  box: { alignItems: 'center', gap: 2, width: 72 },
   hidden: { opacity: 0, pointerEvents: 'none' },
   label: { ...text.varizmatn_regular_12, color: colors.gray_500 },
 });

@@ -47,6 +47,24 @@ test('an attendance user marks one player, then the whole team present, each aft
   expect(Object.values(stored).every((attended) => attended === true)).toBe(true);
 });
 
+test("the team's switch stands in one column with the players' switches", async ({ page }) => {
+  const match = await findMatch('football');
+  await signIn(page, ACCOUNTS.fieldCoordinator.username);
+  await openMatchPage(page, match._id);
+
+  const switches = page.getByRole('switch');
+  await expect(switches.first()).toBeVisible();
+  const boxes = await switches.evaluateAll((all) =>
+    all.map((element) => {
+      const { x, width } = element.getBoundingClientRect();
+      return { x: Math.round(x), width: Math.round(width) };
+    }),
+  );
+  // The team's switch first, then one per player.
+  expect(boxes.length).toBeGreaterThan(2);
+  expect(new Set(boxes.map((box) => JSON.stringify(box))).size).toBe(1);
+});
+
 test('a teacher sees the players without switches and without approval', async ({ page }) => {
   const match = await findMatch('football', -1);
   await signIn(page, ACCOUNTS.teacher.username);

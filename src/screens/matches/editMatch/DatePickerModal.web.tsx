@@ -1,4 +1,6 @@
-// Browsers: the browser's own time or date input, with confirm and cancel under it.
+// Browsers: the browser's own date input, or two lists for the hour and the minute (a browser's
+// time input follows the browser's language, which often means a 12-hour clock, while the field
+// shows 24-hour time); confirm and cancel under them.
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useState } from 'react';
@@ -28,14 +30,18 @@ function ShownInput({ mode, start, onConfirm, onCancel }: ShownPickerProps) {
   return (
     <>
       <View style={styles.inputBox}>
-        <input
-          type={mode}
-          aria-label={mode === 'time' ? t('common.time') : t('common.date')}
-          value={value}
-          autoFocus
-          onChange={(event) => setValue(event.target.value)}
-          style={inputStyle}
-        />
+        {mode === 'time' ? (
+          <TimeOfDaySelects label={t('common.time')} value={value} onChange={setValue} />
+        ) : (
+          <input
+            type="date"
+            aria-label={t('common.date')}
+            value={value}
+            autoFocus
+            onChange={(event) => setValue(event.target.value)}
+            style={inputStyle}
+          />
+        )}
       </View>
       <PickerActions onConfirm={confirm} onCancel={onCancel} />
     </>
@@ -43,6 +49,62 @@ function ShownInput({ mode, start, onConfirm, onCancel }: ShownPickerProps) {
 }
 
 export const DatePickerModal = datePickerModal(ShownInput);
+
+const twoDigits = (count: number) =>
+  Array.from({ length: count }, (_, n) => String(n).padStart(2, '0'));
+const HOURS = twoDigits(24);
+const MINUTES = twoDigits(60);
+
+type TimeOfDaySelectsProps = { label: string; value: string; onChange: (value: string) => void };
+
+/** "HH:mm" as an hour list (00 to 23) and a minute list, laid out as the time is written. */
+function TimeOfDaySelects({ label, value, onChange }: TimeOfDaySelectsProps) {
+  const [hours, minutes] = value.split(':');
+  return (
+    <div role="group" aria-label={label} dir="ltr" style={timeRowStyle}>
+      <TwoDigitList
+        label="الساعة"
+        options={HOURS}
+        value={hours}
+        onChange={(hour) => onChange(`${hour}:${minutes}`)}
+        autoFocus
+      />
+      <span style={separatorStyle}>:</span>
+      <TwoDigitList
+        label="الدقيقة"
+        options={MINUTES}
+        value={minutes}
+        onChange={(minute) => onChange(`${hours}:${minute}`)}
+      />
+    </div>
+  );
+}
+
+type TwoDigitListProps = {
+  label: string;
+  options: string[];
+  value: string;
+  onChange: (value: string) => void;
+  autoFocus?: boolean;
+};
+
+function TwoDigitList({ label, options, value, onChange, autoFocus }: TwoDigitListProps) {
+  return (
+    <select
+      aria-label={label}
+      value={value}
+      autoFocus={autoFocus}
+      onChange={(event) => onChange(event.target.value)}
+      style={selectStyle}
+    >
+      {options.map((option) => (
+        <option key={option} value={option}>
+          {option}
+        </option>
+      ))}
+    </select>
+  );
+}
 
 const inputStyle = {
   fontFamily: fonts.VARIZMATN_REGULAR,
@@ -53,6 +115,10 @@ const inputStyle = {
   color: colors.black,
   backgroundColor: colors.white,
 };
+
+const selectStyle = { ...inputStyle, flex: 1, minWidth: 0, textAlign: 'center' as const };
+const timeRowStyle = { display: 'flex', alignItems: 'center', gap: 8 };
+const separatorStyle = { ...inputStyle, border: 'none', padding: 0, backgroundColor: undefined };
 
 const styles = StyleSheet.create({
   inputBox: { paddingHorizontal: 16, paddingTop: 16 },

@@ -31,7 +31,9 @@ test('an admin edits a match by address: time and referee saved, the server’s 
 
   await page.getByRole('button', { name: 'الوقت', exact: true }).click();
   const sheet = page.getByRole('dialog');
-  await sheet.locator('input[type="time"]').fill('09:05');
+  const time = sheet.getByRole('group', { name: 'الوقت' });
+  await time.getByRole('combobox', { name: 'الساعة' }).selectOption('09');
+  await time.getByRole('combobox', { name: 'الدقيقة' }).selectOption('05');
   await sheet.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByText('09:05')).toBeVisible();
 
@@ -58,4 +60,33 @@ test('an admin edits a match by address: time and referee saved, the server’s 
     1,
   );
   await expect(page.getByText(`${day} 09:05`).filter({ visible: true })).toHaveCount(1);
+});
+
+test('the time picker offers a 24-hour clock and starts at the current moment', async ({
+  page,
+}) => {
+  const [listed] = await matchesOfDay(1, ACCOUNTS.admin.username);
+  await signIn(page, ACCOUNTS.admin.username);
+  await page.goto(`/edit-match/${listed._id}`);
+  await page.getByRole('button', { name: 'الوقت', exact: true }).click();
+
+  const hours = page.getByRole('combobox', { name: 'الساعة' });
+  const minutes = page.getByRole('combobox', { name: 'الدقيقة' });
+  const twoDigits = (count: number) =>
+    Array.from({ length: count }, (_, n) => String(n).padStart(2, '0'));
+  await expect(hours.locator('option')).toHaveText(twoDigits(24));
+  await expect(minutes.locator('option')).toHaveText(twoDigits(60));
+
+  // The browser runs in the league's zone; a minute may turn while the sheet opens.
+  const now = (offsetMs: number) =>
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: LEAGUE_TZ,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(Date.now() - offsetMs));
+  const shown = `${await hours.inputValue()}:${await minutes.inputValue()}`;
+  expect([now(0), now(60_000)]).toContain(shown);
+  // The hour stands left of the minute, as the time is written.
+  expect((await hours.boundingBox())!.x).toBeLessThan((await minutes.boundingBox())!.x);
 });

@@ -20,6 +20,7 @@ import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
 
 const CARDS_SHOWN = 5;
+const MATCH_CARD_HEIGHT = 171;
 
 type TodayMatchesProps = {
   onShowAll: () => void;
@@ -58,30 +59,33 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
         </Pressable>
       }
     >
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {matches.map((match) => (
-          <View key={match._id} style={styles.card}>
-            <MatchCard
-              {...calendarCardProps(match)}
-              onPress={() => onOpenMatch(match._id)}
-              onMatchUpdate={loadData}
-            />
-          </View>
-        ))}
-        {matches.length === 0 && (
-          <View style={styles.emptyBox}>
-            {isLoading ? (
-              <ActivityIndicator color={colors.secondary} />
-            ) : (
-              <Text style={styles.noMatches}>{t('common.noMatches')}</Text>
-            )}
-          </View>
-        )}
-      </ScrollView>
+      {/* The box stands in the strip's place: inside a sideways strip, whose width follows its
+          content, it could not take the panel's width. */}
+      {matches.length === 0 ? (
+        <View testID="no-matches-box" style={styles.emptyBox}>
+          {isLoading ? (
+            <ActivityIndicator color={colors.secondary} />
+          ) : (
+            <Text style={styles.noMatches}>{t('common.noMatches')}</Text>
+          )}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
+          {matches.map((match) => (
+            <View key={match._id} style={styles.card}>
+              <MatchCard
+                {...calendarCardProps(match)}
+                onPress={() => onOpenMatch(match._id)}
+                onMatchUpdate={loadData}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
     </MainCard>
   );
 }
@@ -94,11 +98,11 @@ const styles = StyleSheet.create({
   arrow: { width: 14, height: 14, tintColor: colors.secondary },
   strip: { gap: 12 },
   card: { width: 300 },
+  // As tall as a card with its update button.
   emptyBox: {
     alignItems: 'center',
     justifyContent: 'center',
-    minWidth: '100%',
-    height: 120,
+    height: MATCH_CARD_HEIGHT,
     borderRadius: 12,
     backgroundColor: colors.gray_100,
   },

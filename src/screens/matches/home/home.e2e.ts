@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ACCOUNTS, matchesOfDay, resetServer, signIn } from '../../../../e2e/harness';
+import { ACCOUNTS, addFault, matchesOfDay, resetServer, signIn } from '../../../../e2e/harness';
 
 type DayMatch = { _id: string; home_team: string; away_team: string };
 
@@ -51,4 +51,101 @@ test('a team list downloaded on home shows as downloaded on the competitions tab
   await page.getByRole('tab', { name: 'منافسات' }).click();
   await expect(page.getByRole('button', { name: 'الاطلاع على قائمة الفريق' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'تحميل قائمة الفريق' }).first()).toBeVisible();
+});
+
+// --- Layout at phone size (the browser tests run at 390×844).
+
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
+/** Whether the element's text is drawn whole: nothing cut off by an ellipsis or a clip. */
+const drawnWhole = (locator: Locator) =>
+  locator.evaluate((element) => element.scrollWidth <= element.clientWidth);
+
+for (const { state, fault, content } of [
+  {
+    state: 'no matches',
+    fault: { body: { data: [] } },
+    content: (page: Page) => page.getByText('لا توجد مباريات'),
+  },
+  {
+    state: 'loading',
+    fault: { delayMs: 20_000 },
+    content: (page: Page) => page.getByTestId('no-matches-box').getByRole('progressbar'),
+  },
+]) {
+  test(`while ${state}, home's box fills the strip's width and a card's height`, async ({
+    page,
+  }) => {
+    await signIn(page, ACCOUNTS.supervisor.username);
+    const card = await boxOf(page.getByTestId(/^match-card-/).first());
+
+    await addFault({ path: '/profile/matches/calendar', ...fault });
+    await page.reload();
+    await expect(content(page)).toBeVisible();
+    const box = await boxOf(page.getByTestId('no-matches-box'));
+    const strip = await boxOf(page.getByTestId('no-matches-box').locator('..'));
+    // The panel's content has paddings of 16 on both sides.
+    expect(box.x).toBeCloseTo(strip.x + 16, 0);
+    expect(box.width).toBeCloseTo(strip.width - 32, 0);
+    expect(box.height).toBeCloseTo(card.height, 0);
+    const inside = await boxOf(content(page));
+    expect(inside.x).toBeGreaterThan(box.x);
+    expect(inside.x + inside.width).toBeLessThan(box.x + box.width);
+  });
+}
+
+test("a card's score boxes share one line when one name wraps; its date stays on one line", async ({
+  page,
+}) => {
+  const today: DayMatch[] = await matchesOfDay(0, ACCOUNTS.supervisor.username);
+  const [first] = today;
+  const named = [
+    { ...first, home_team: 'مدرسة الأمير سلطان بن عبدالعزيز الثانوية', away_team: 'النصر' },
+    ...today.slice(1),
+  ];
+  await addFault({ path: '/profile/matches/calendar', body: { data: named } });
+  await signIn(page, ACCOUNTS.supervisor.username);
+
+  const card = page.getByTestId(`match-card-${first._id}`);
+  const home = await boxOf(card.getByTestId('team-one-score').locator('..'));
+  const away = await boxOf(card.getByTestId('team-two-score').locator('..'));
+  expect(home.y).toBe(away.y);
+  expect(home.height).toBe(away.height);
+
+  // Every card of the strip: the start (a left-to-right run) on one line, drawn whole.
+  const dates = page.locator('[data-testid^="match-card-"] [dir="ltr"]');
+  await expect(dates).toHaveCount(5);
+  for (const date of await dates.all()) {
+    const lines = await date.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    expect(await drawnWhole(date)).toBe(true);
+  }
+});
+
+test("a team's name keeps its room beside the view button, on home and on the competitions tab", async ({
+  page,
+}) => {
+  await signIn(page, ACCOUNTS.supervisor.username);
+  await page.getByRole('button', { name: 'تحميل قائمة الفريق' }).first().click();
+  await expect(page.getByText('تم تنزيل الملف على الجهاز')).toBeVisible();
+
+  for (const tab of ['الرئيسية', 'منافسات']) {
+    await page.getByRole('tab', { name: tab }).click();
+    const button = page.getByRole('button', { name: 'الاطلاع على قائمة الفريق' }).filter({
+      visible: true,
+    });
+    const row = button.locator('..');
+    await expect(row.getByTestId('team-name')).toBeVisible();
+    expect(await drawnWhole(row.getByTestId('team-name'))).toBe(true);
+    const [rowBox, buttonBox, nameBox] = await Promise.all(
+      [row, button, row.getByTestId('team-name')].map(boxOf),
+    );
+    // Right to left: the name, then the button at the row's (left) end, not overlapping.
+    expect(buttonBox.x).toBeGreaterThanOrEqual(rowBox.x);
+    expect(buttonBox.x + buttonBox.width).toBeLessThan(nameBox.x);
+  }
 });

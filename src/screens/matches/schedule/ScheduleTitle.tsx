@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { formatDate } from '../../../state/dates';
@@ -32,7 +32,7 @@ export function ScheduleTitle({
           onPress={onRefreshPress}
           style={styles.refresh}
         >
-          <Text style={styles.refreshText}>↻</Text>
+          <Image source={images.refreshIcon} style={styles.refreshIcon} />
         </Pressable>
       )}
       <IconButton
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  refreshText: { ...text.varizmatn_bold_16, color: colors.white },
+  refreshIcon: { width: 18, height: 18, tintColor: colors.white },
 });

@@ -92,6 +92,21 @@ test('two sports chosen quickly lead to one load of both, in the order chosen', 
   ]);
 });
 
+test('the refresh button is drawn as a picture in the middle of its ring, with no text', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  const button = page.getByRole('button', { name: 'تحديث' });
+  await expect(button).toHaveText('');
+  const picture = button.locator('img');
+  await expect(picture).toHaveCount(1);
+  const ring = (await button.boundingBox())!;
+  const drawn = (await picture.boundingBox())!;
+  expect(drawn.width).toBeGreaterThanOrEqual(16);
+  expect(drawn.x + drawn.width / 2).toBeCloseTo(ring.x + ring.width / 2, 0);
+  expect(drawn.y + drawn.height / 2).toBeCloseTo(ring.y + ring.height / 2, 0);
+});
+
 test('refresh loads page 1 again; with a day chosen it drops the day', async ({ page }) => {
   await openSchedule(page);
   await page.getByRole('button', { name: 'تحديث' }).click();
