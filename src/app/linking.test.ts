@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { rootStore } from '../state/rootStore';
-import { isDocumentPath, linking } from './linking';
+import { isDocumentPath, linking, takeStateAfterSignIn } from './linking';
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 
@@ -22,7 +22,7 @@ function routeOf(path: string) {
 
 describe('signed in', () => {
   beforeEach(() => {
-    rootStore.userStore.user = { _id: 'u1' };
+    rootStore.userStore.user = { _id: 'u1', roles: [{ name: 'admin' }] };
   });
   afterAll(() => {
     rootStore.userStore.user = {};
@@ -56,6 +56,51 @@ describe('signed in', () => {
 test('signed out, no address opens a screen: the navigator starts at the login', () => {
   expect(stateOf('/edit-match/m1')).toBeUndefined();
   expect(stateOf('/')).toBeUndefined();
+});
+
+describe('screens kept for some roles', () => {
+  const signInAs = (role?: string) => {
+    rootStore.userStore.user = { _id: 'u1', roles: role ? [{ name: role }] : [] };
+  };
+  afterAll(() => {
+    rootStore.userStore.user = {};
+  });
+
+  it.each([
+    ['orvelFieldCoordination', '/report/m1', ['Main', 'Report']],
+    ['supervisor', '/report/m1', ['Main', 'Home']],
+    ['teacher', '/report/m1', ['Main', 'Home']],
+    [undefined, '/report/m1', ['Main', 'Home']],
+    ['fieldCoordinator', '/edit-match/m1', ['Main', 'EditMatch']],
+    ['orvelFieldCoordination', '/edit-match/m1', ['Main', 'Home']],
+    ['teacher', '/edit-match/m1', ['Main', 'Home']],
+    ['teacher', '/match/m1', ['Main', 'MatchDetail']],
+    ['teacher', '/stats/m1', ['Main', 'Stats']],
+  ])('a first role of %s: %s opens %j', (role, path, names) => {
+    signInAs(role);
+    expect(routeOf(path).names).toEqual(names);
+  });
+
+  it('an address opened signed out leads there once after signing in, as the role allows', () => {
+    rootStore.userStore.user = {};
+    expect(stateOf('/match/m%201')).toBeUndefined();
+    signInAs('teacher');
+    expect(takeStateAfterSignIn()?.routes).toEqual([
+      { name: 'Main' },
+      { name: 'MatchDetail', params: { matchId: 'm 1' }, path: '/match/m%201' },
+    ]);
+    expect(takeStateAfterSignIn()).toBeUndefined();
+
+    rootStore.userStore.user = {};
+    stateOf('/report/m1');
+    signInAs('teacher');
+    expect(takeStateAfterSignIn()?.routes.map((route) => route.name)).toEqual(['Main']);
+
+    rootStore.userStore.user = {};
+    stateOf('/login');
+    signInAs('teacher');
+    expect(takeStateAfterSignIn()).toBeUndefined();
+  });
 });
 
 test.each([

@@ -1,12 +1,14 @@
 // Every route of the root stack has an address: a path in the browser (a reload stays on the
 // screen) and a tavrin:// link on phones. Addresses come from outside the app, so they open
-// signed-in screens only for a signed-in user, and a document address names only a local PDF.
+// signed-in screens only for a signed-in user, screens kept for some roles only for those roles,
+// and a document address names only a local PDF.
 import {
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { EDIT_MATCH_ROLES, isAllowedTo, ORVEL_ROLES, type RoleSet } from '../state/roles';
 import { rootStore } from '../state/rootStore';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
@@ -45,11 +47,50 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   },
 };
 
+// The screens that no screen of the app opens for anyone else: their addresses open the tabs.
+const ROUTE_ROLES: { [Name in keyof RootStackParamList]?: RoleSet } = {
+  Report: ORVEL_ROLES,
+  EditMatch: EDIT_MATCH_ROLES,
+};
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+
+function mayOpen(state: NonNullable<LinkedState>): boolean {
+  const user = rootStore.userStore.user;
+  return state.routes.every((route) => {
+    const roles = ROUTE_ROLES[route.name as keyof RootStackParamList];
+    return !roles || isAllowedTo(user, roles);
+  });
+}
+
+function signedInState(path: string, options: typeof config): LinkedState {
+  const state = getStateFromPath(path, options);
+  return !state || mayOpen(state) ? state : getStateFromPath('/', options);
+}
+
+// The address that was opened while nobody was signed in; signing in leads there.
+let addressAwaitingSignIn: string | undefined;
+
+/**
+ * Once a user has signed in: where the address opened before signing in leads them (as their
+ * role allows), or nothing when there was none. Each address is used once.
+ */
+export function takeStateAfterSignIn(): LinkedState {
+  const path = addressAwaitingSignIn;
+  addressAwaitingSignIn = undefined;
+  return path === undefined ? undefined : signedInState(path, config);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   // The app's scheme (app.json); browsers use the path alone.
   prefixes: ['tavrin://'],
   config,
-  // Signed out, no address applies: the navigator starts at its own first route, the login.
-  getStateFromPath: (path, options) =>
-    rootStore.userStore.isAuthenticated ? getStateFromPath(path, options) : undefined,
+  // Signed out, no address applies: the navigator starts at its own first route, the login,
+  // and the address waits for the sign-in.
+  getStateFromPath: (path, options = config) => {
+    if (rootStore.userStore.isAuthenticated) return signedInState(path, options);
+    const opens = getStateFromPath(path, options)?.routes.at(-1)?.name;
+    if (opens && opens !== 'Login') addressAwaitingSignIn = path;
+    return undefined;
+  },
 };
