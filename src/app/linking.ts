@@ -54,6 +54,7 @@ const ROUTE_ROLES: { [Name in keyof RootStackParamList]?: RoleSet } = {
 };
 
 type LinkedState = ReturnType<typeof getStateFromPath>;
+type LinkOptions = Parameters<typeof getStateFromPath>[1];
 
 function mayOpen(state: NonNullable<LinkedState>): boolean {
   const user = rootStore.userStore.user;
@@ -63,7 +64,7 @@ function mayOpen(state: NonNullable<LinkedState>): boolean {
   });
 }
 
-function signedInState(path: string, options: typeof config): LinkedState {
+function signedInState(path: string, options: LinkOptions): LinkedState {
   const state = getStateFromPath(path, options);
   return !state || mayOpen(state) ? state : getStateFromPath('/', options);
 }
