@@ -1,7 +1,10 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { rootStore } from '../state/rootStore';
+import { documentsDirectory } from '../state/documentsDirectory';
 import { isDocumentPath, linking, takeStateAfterSignIn } from './linking';
+
+const DOCUMENTS = documentsDirectory();
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 
@@ -45,11 +48,14 @@ describe('signed in', () => {
     expect(getPathFromState(state, linking.config)).toBe('/edit-match/m%201');
   });
 
-  it('opens the viewer only on a local document path', () => {
-    expect(routeOf('/view-pdf?uri=documents%2Fteam%20list.pdf').params).toEqual({
-      uri: 'documents/team list.pdf',
+  it('opens the viewer only on a document of the app; otherwise, or without one, the tabs', () => {
+    const saved = `${DOCUMENTS}/team list الصقور t1.pdf`;
+    expect(routeOf(`/view-pdf?uri=${encodeURIComponent(saved)}`)).toEqual({
+      names: ['Main', 'ViewPdf'],
+      params: { uri: saved },
     });
-    expect(routeOf('/view-pdf?uri=https%3A%2F%2Fexample.com%2Fx.pdf').params).toEqual({ uri: '' });
+    expect(routeOf('/view-pdf?uri=%2Fetc%2Fpasswd.pdf').names).toEqual(['Main', 'Home']);
+    expect(routeOf('/view-pdf').names).toEqual(['Main', 'Home']);
   });
 });
 
@@ -103,13 +109,41 @@ describe('screens kept for some roles', () => {
   });
 });
 
-test.each([
-  ['documents/team list الصقور t1.pdf', true],
-  ['/data/user/0/com.tavrin.mobile/files/personalInformations.pdf', true],
-  ['https://example.com/list.pdf', false],
-  ['file:///etc/list.pdf', false],
-  ['documents/../../secret.pdf', false],
-  ['documents/list.txt', false],
-])('isDocumentPath(%j) is %s', (path, expected) => {
-  expect(isDocumentPath(path)).toBe(expected);
+test.each([`${DOCUMENTS}/team list الصقور t1.pdf`, `${DOCUMENTS}/personalInformations.pdf`])(
+  '%j is a document of the app',
+  (path) => {
+    expect(isDocumentPath(path)).toBe(true);
+  },
+);
+
+// Each names something other than a file that the app saved in its documents folder.
+const HOSTILE_PDF_ADDRESSES = [
+  '/etc/passwd.pdf',
+  '//host/x.pdf',
+  '\\\\host\\share\\x.pdf',
+  'C:\\Windows\\x.pdf',
+  'https://example.com/list.pdf',
+  'file:///etc/list.pdf',
+  'content://com.android.providers.downloads/x.pdf',
+  'javascript:alert(1)//x.pdf',
+  'data:application/pdf;base64,JVBERi0.pdf',
+  '~/x.pdf',
+  'x.pdf',
+  '../x.pdf',
+  `${DOCUMENTS}/../secret.pdf`,
+  `${DOCUMENTS}/..\\secret.pdf`,
+  `${DOCUMENTS}/sub/x.pdf`,
+  `${DOCUMENTS}//x.pdf`,
+  `${DOCUMENTS}/.hidden.pdf`,
+  `${DOCUMENTS}/.pdf`,
+  `${DOCUMENTS}/x\u0000.pdf`,
+  `${DOCUMENTS}/x.pdf/../../y.pdf`,
+  `${DOCUMENTS}x.pdf`,
+  `/other${DOCUMENTS}/x.pdf`,
+  `file://${DOCUMENTS}/x.pdf`,
+  `${DOCUMENTS}/list.txt`,
+];
+
+test.each(HOSTILE_PDF_ADDRESSES)('%j is no document of the app', (path) => {
+  expect(isDocumentPath(path)).toBe(false);
 });

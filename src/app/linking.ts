@@ -1,22 +1,25 @@
 // Every route of the root stack has an address: a path in the browser (a reload stays on the
 // screen) and a tavrin:// link on phones. Addresses come from outside the app, so they open
 // signed-in screens only for a signed-in user, screens kept for some roles only for those roles,
-// and a document address names only a local PDF.
+// the viewer only on a document the app saved; an address refused for these opens the main tabs.
 import {
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { documentsDirectory } from '../state/documentsDirectory';
+import { isSafeFileName } from '../state/pdfFileNames';
 import { EDIT_MATCH_ROLES, isAllowedTo, ORVEL_ROLES, type RoleSet } from '../state/roles';
 import { rootStore } from '../state/rootStore';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
-/** A path of the app's own documents: no scheme (nothing remote), no "..", a ".pdf" name. */
-export function isDocumentPath(text: string): boolean {
-  return (
-    !/^[a-z][a-z\d+.-]*:/i.test(text) && !text.split(/[/\\]/).includes('..') && /\.pdf$/i.test(text)
-  );
+/** A ".pdf" document saved by the app: a file name directly inside its documents folder. */
+export function isDocumentPath(text: unknown): boolean {
+  const folder = `${documentsDirectory()}/`;
+  if (typeof text !== 'string' || !text.startsWith(folder)) return false;
+  const name = text.slice(folder.length);
+  return name.endsWith('.pdf') && name !== '.pdf' && isSafeFileName(name);
 }
 
 const mainTabs: PathConfigMap<MainTabParamList> = {
@@ -40,10 +43,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     EditMatch: 'edit-match/:matchId',
     Stats: 'stats/:matchId',
     Report: 'report/:matchId',
-    ViewPdf: {
-      path: 'view-pdf',
-      parse: { uri: (uri: string) => (isDocumentPath(uri) ? uri : '') },
-    },
+    ViewPdf: 'view-pdf',
   },
 };
 
@@ -56,9 +56,11 @@ const ROUTE_ROLES: { [Name in keyof RootStackParamList]?: RoleSet } = {
 type LinkedState = ReturnType<typeof getStateFromPath>;
 type LinkOptions = Parameters<typeof getStateFromPath>[1];
 
+/** Whether every screen of the address may be opened: by this user, with what it needs. */
 function mayOpen(state: NonNullable<LinkedState>): boolean {
   const user = rootStore.userStore.user;
   return state.routes.every((route) => {
+    if (route.name === 'ViewPdf') return isDocumentPath((route.params as { uri?: unknown })?.uri);
     const roles = ROUTE_ROLES[route.name as keyof RootStackParamList];
     return !roles || isAllowedTo(user, roles);
   });
