@@ -1,7 +1,10 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { rootStore } from '../state/rootStore';
-import { isDocumentPath, linking } from './linking';
+import { documentsDirectory } from '../state/documentsDirectory';
+import { isDocumentPath, linking, takeStateAfterSignIn } from './linking';
+
+const DOCUMENTS = documentsDirectory();
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 
@@ -22,7 +25,7 @@ function routeOf(path: string) {
 
 describe('signed in', () => {
   beforeEach(() => {
-    rootStore.userStore.user = { _id: 'u1' };
+    rootStore.userStore.user = { _id: 'u1', roles: [{ name: 'admin' }] };
   });
   afterAll(() => {
     rootStore.userStore.user = {};
@@ -45,11 +48,14 @@ describe('signed in', () => {
     expect(getPathFromState(state, linking.config)).toBe('/edit-match/m%201');
   });
 
-  it('opens the viewer only on a local document path', () => {
-    expect(routeOf('/view-pdf?uri=documents%2Fteam%20list.pdf').params).toEqual({
-      uri: 'documents/team list.pdf',
+  it('opens the viewer only on a document of the app; otherwise, or without one, the tabs', () => {
+    const saved = `${DOCUMENTS}/team list الصقور t1.pdf`;
+    expect(routeOf(`/view-pdf?uri=${encodeURIComponent(saved)}`)).toEqual({
+      names: ['Main', 'ViewPdf'],
+      params: { uri: saved },
     });
-    expect(routeOf('/view-pdf?uri=https%3A%2F%2Fexample.com%2Fx.pdf').params).toEqual({ uri: '' });
+    expect(routeOf('/view-pdf?uri=%2Fetc%2Fpasswd.pdf').names).toEqual(['Main', 'Home']);
+    expect(routeOf('/view-pdf').names).toEqual(['Main', 'Home']);
   });
 });
 
@@ -58,13 +64,86 @@ test('signed out, no address opens a screen: the navigator starts at the login',
   expect(stateOf('/')).toBeUndefined();
 });
 
-test.each([
-  ['documents/team list الصقور t1.pdf', true],
-  ['/data/user/0/com.tavrin.mobile/files/personalInformations.pdf', true],
-  ['https://example.com/list.pdf', false],
-  ['file:///etc/list.pdf', false],
-  ['documents/../../secret.pdf', false],
-  ['documents/list.txt', false],
-])('isDocumentPath(%j) is %s', (path, expected) => {
-  expect(isDocumentPath(path)).toBe(expected);
+describe('screens kept for some roles', () => {
+  const signInAs = (role?: string) => {
+    rootStore.userStore.user = { _id: 'u1', roles: role ? [{ name: role }] : [] };
+  };
+  afterAll(() => {
+    rootStore.userStore.user = {};
+  });
+
+  it.each([
+    ['orvelFieldCoordination', '/report/m1', ['Main', 'Report']],
+    ['supervisor', '/report/m1', ['Main', 'Home']],
+    ['teacher', '/report/m1', ['Main', 'Home']],
+    [undefined, '/report/m1', ['Main', 'Home']],
+    ['fieldCoordinator', '/edit-match/m1', ['Main', 'EditMatch']],
+    ['orvelFieldCoordination', '/edit-match/m1', ['Main', 'Home']],
+    ['teacher', '/edit-match/m1', ['Main', 'Home']],
+    ['teacher', '/match/m1', ['Main', 'MatchDetail']],
+    ['teacher', '/stats/m1', ['Main', 'Stats']],
+  ])('a first role of %s: %s opens %j', (role, path, names) => {
+    signInAs(role);
+    expect(routeOf(path).names).toEqual(names);
+  });
+
+  it('an address opened signed out leads there once after signing in, as the role allows', () => {
+    rootStore.userStore.user = {};
+    expect(stateOf('/match/m%201')).toBeUndefined();
+    signInAs('teacher');
+    expect(takeStateAfterSignIn()?.routes).toEqual([
+      { name: 'Main' },
+      { name: 'MatchDetail', params: { matchId: 'm 1' }, path: '/match/m%201' },
+    ]);
+    expect(takeStateAfterSignIn()).toBeUndefined();
+
+    rootStore.userStore.user = {};
+    stateOf('/report/m1');
+    signInAs('teacher');
+    expect(takeStateAfterSignIn()?.routes.map((route) => route.name)).toEqual(['Main']);
+
+    rootStore.userStore.user = {};
+    stateOf('/login');
+    signInAs('teacher');
+    expect(takeStateAfterSignIn()).toBeUndefined();
+  });
+});
+
+test.each([`${DOCUMENTS}/team list الصقور t1.pdf`, `${DOCUMENTS}/personalInformations.pdf`])(
+  '%j is a document of the app',
+  (path) => {
+    expect(isDocumentPath(path)).toBe(true);
+  },
+);
+
+// Each names something other than a file that the app saved in its documents folder.
+const HOSTILE_PDF_ADDRESSES = [
+  '/etc/passwd.pdf',
+  '//host/x.pdf',
+  '\\\\host\\share\\x.pdf',
+  'C:\\Windows\\x.pdf',
+  'https://example.com/list.pdf',
+  'file:///etc/list.pdf',
+  'content://com.android.providers.downloads/x.pdf',
+  'javascript:alert(1)//x.pdf',
+  'data:application/pdf;base64,JVBERi0.pdf',
+  '~/x.pdf',
+  'x.pdf',
+  '../x.pdf',
+  `${DOCUMENTS}/../secret.pdf`,
+  `${DOCUMENTS}/..\\secret.pdf`,
+  `${DOCUMENTS}/sub/x.pdf`,
+  `${DOCUMENTS}//x.pdf`,
+  `${DOCUMENTS}/.hidden.pdf`,
+  `${DOCUMENTS}/.pdf`,
+  `${DOCUMENTS}/x\u0000.pdf`,
+  `${DOCUMENTS}/x.pdf/../../y.pdf`,
+  `${DOCUMENTS}x.pdf`,
+  `/other${DOCUMENTS}/x.pdf`,
+  `file://${DOCUMENTS}/x.pdf`,
+  `${DOCUMENTS}/list.txt`,
+];
+
+test.each(HOSTILE_PDF_ADDRESSES)('%j is no document of the app', (path) => {
+  expect(isDocumentPath(path)).toBe(false);
 });

@@ -1,20 +1,25 @@
 // Every route of the root stack has an address: a path in the browser (a reload stays on the
 // screen) and a tavrin:// link on phones. Addresses come from outside the app, so they open
-// signed-in screens only for a signed-in user, and a document address names only a local PDF.
+// signed-in screens only for a signed-in user, screens kept for some roles only for those roles,
+// the viewer only on a document the app saved; an address refused for these opens the main tabs.
 import {
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { documentsDirectory } from '../state/documentsDirectory';
+import { isSafeFileName } from '../state/pdfFileNames';
+import { EDIT_MATCH_ROLES, isAllowedTo, ORVEL_ROLES, type RoleSet } from '../state/roles';
 import { rootStore } from '../state/rootStore';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
-/** A path of the app's own documents: no scheme (nothing remote), no "..", a ".pdf" name. */
-export function isDocumentPath(text: string): boolean {
-  return (
-    !/^[a-z][a-z\d+.-]*:/i.test(text) && !text.split(/[/\\]/).includes('..') && /\.pdf$/i.test(text)
-  );
+/** A ".pdf" document saved by the app: a file name directly inside its documents folder. */
+export function isDocumentPath(text: unknown): boolean {
+  const folder = `${documentsDirectory()}/`;
+  if (typeof text !== 'string' || !text.startsWith(folder)) return false;
+  const name = text.slice(folder.length);
+  return name.endsWith('.pdf') && name !== '.pdf' && isSafeFileName(name);
 }
 
 const mainTabs: PathConfigMap<MainTabParamList> = {
@@ -38,18 +43,57 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     EditMatch: 'edit-match/:matchId',
     Stats: 'stats/:matchId',
     Report: 'report/:matchId',
-    ViewPdf: {
-      path: 'view-pdf',
-      parse: { uri: (uri: string) => (isDocumentPath(uri) ? uri : '') },
-    },
+    ViewPdf: 'view-pdf',
   },
 };
+
+// The screens that no screen of the app opens for anyone else: their addresses open the tabs.
+const ROUTE_ROLES: { [Name in keyof RootStackParamList]?: RoleSet } = {
+  Report: ORVEL_ROLES,
+  EditMatch: EDIT_MATCH_ROLES,
+};
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+type LinkOptions = Parameters<typeof getStateFromPath>[1];
+
+/** Whether every screen of the address may be opened: by this user, with what it needs. */
+function mayOpen(state: NonNullable<LinkedState>): boolean {
+  const user = rootStore.userStore.user;
+  return state.routes.every((route) => {
+    if (route.name === 'ViewPdf') return isDocumentPath((route.params as { uri?: unknown })?.uri);
+    const roles = ROUTE_ROLES[route.name as keyof RootStackParamList];
+    return !roles || isAllowedTo(user, roles);
+  });
+}
+
+function signedInState(path: string, options: LinkOptions): LinkedState {
+  const state = getStateFromPath(path, options);
+  return !state || mayOpen(state) ? state : getStateFromPath('/', options);
+}
+
+// The address that was opened while nobody was signed in; signing in leads there.
+let addressAwaitingSignIn: string | undefined;
+
+/**
+ * Once a user has signed in: where the address opened before signing in leads them (as their
+ * role allows), or nothing when there was none. Each address is used once.
+ */
+export function takeStateAfterSignIn(): LinkedState {
+  const path = addressAwaitingSignIn;
+  addressAwaitingSignIn = undefined;
+  return path === undefined ? undefined : signedInState(path, config);
+}
 
 export const linking: LinkingOptions<RootStackParamList> = {
   // The app's scheme (app.json); browsers use the path alone.
   prefixes: ['tavrin://'],
   config,
-  // Signed out, no address applies: the navigator starts at its own first route, the login.
-  getStateFromPath: (path, options) =>
-    rootStore.userStore.isAuthenticated ? getStateFromPath(path, options) : undefined,
+  // Signed out, no address applies: the navigator starts at its own first route, the login,
+  // and the address waits for the sign-in.
+  getStateFromPath: (path, options = config) => {
+    if (rootStore.userStore.isAuthenticated) return signedInState(path, options);
+    const opens = getStateFromPath(path, options)?.routes.at(-1)?.name;
+    if (opens && opens !== 'Login') addressAwaitingSignIn = path;
+    return undefined;
+  },
 };

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { SheetNotificationLayer } from './notification/SheetNotificationLayer';
+import { useBackClosesSheet } from './useBackClosesSheet';
 
 type OverlayProps = ComponentProps<typeof ReactNativeModal>;
 
@@ -14,6 +15,8 @@ export type ModalProps = Partial<Omit<OverlayProps, 'children' | 'isVisible'>> &
   isVisible?: boolean;
   /** Backdrop press and the back button; without it neither closes the sheet. */
   onHide?: () => void;
+  /** The browser's back, when it should do other than `onHide` (which it does by default). */
+  onBrowserBack?: () => void;
 };
 
 /** The app's one modal sheet: a white card over a dimmed backdrop, clear of the system bars. */
@@ -21,11 +24,13 @@ export function Modal({
   children,
   isVisible = true,
   onHide,
+  onBrowserBack = onHide,
   onModalShow,
   style,
   ...overlay
 }: ModalProps) {
   const insets = useSafeAreaInsets();
+  useBackClosesSheet(isVisible, onBrowserBack);
   // The sheet's banner host takes over once the sheet is in place (it would slide in with the
   // card otherwise) and hands back as soon as the sheet starts to leave.
   const [isInPlace, setIsInPlace] = useState(false);

@@ -3,27 +3,31 @@ import { isValid } from 'date-fns/isValid';
 import { ar } from 'date-fns/locale/ar';
 import { parseISO } from 'date-fns/parseISO';
 
-// The forms the server sends: a match's `date` as an ISO 8601 date-time with its zone offset,
-// and its `time` as "HH:mm" on the 24-hour clock.
-const DATE_TIME_WITH_OFFSET =
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/;
+// A match's `time` comes as "HH:mm" on the 24-hour clock.
 const CLOCK_TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
-function readDate(value: unknown): Date | undefined {
+/**
+ * A date from a date value, epoch milliseconds or an ISO 8601 text; a text without a zone offset
+ * (a bare date too) is local time. May be an invalid date; nothing for other kinds of value.
+ */
+export function readDate(value: unknown): Date | undefined {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  if (typeof value !== 'string') return undefined;
-  if (DATE_TIME_WITH_OFFSET.test(value)) return parseISO(value);
-  const clock = CLOCK_TIME.exec(value);
-  if (!clock) return undefined;
+  if (typeof value === 'string') return parseISO(value);
+  return undefined;
+}
+
+function readDateOrClock(value: unknown): Date | undefined {
+  const clock = typeof value === 'string' ? CLOCK_TIME.exec(value) : null;
+  if (!clock) return readDate(value);
   const today = new Date();
   today.setHours(Number(clock[1]), Number(clock[2]), 0, 0);
   return today;
 }
 
-/** A valid date as given (or read from a server text); anything else is now. */
+/** A valid date as given (or read from a server text or "HH:mm"); anything else is now. */
 export function getDate(value?: unknown): Date {
-  const date = readDate(value);
+  const date = readDateOrClock(value);
   return date && isValid(date) ? date : new Date();
 }
 

@@ -2,6 +2,7 @@
 // after a complete answer with status 200, so a failed or cut transfer leaves no file behind.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { documentsDirectory } from './documentsDirectory';
 import { safeFileName } from './pdfFileNames';
 import { PDF_READ_TIMEOUT_MS, pdfRequest, type DownloadResult } from './pdfRequest';
 
@@ -19,7 +20,7 @@ async function removeIfPresent(path: string): Promise<void> {
 export async function downloadPDF(path: string, fileName: string): Promise<DownloadResult> {
   const request = pdfRequest(path);
   if (!request) return { success: false };
-  const directory = ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  const directory = documentsDirectory();
   const target = `${directory}/${safeFileName(fileName)}.pdf`;
   const temporary = `${directory}/.download-${Date.now()}-${++transfers}.part`;
 

@@ -11,6 +11,11 @@ export function safeFileName(name: string): string {
   return safe === '' ? '_' : safe;
 }
 
+/** A name that `safeFileName` could have made: no folder, not hidden, not empty. */
+export function isSafeFileName(name: string): boolean {
+  return name !== '' && !name.startsWith('.') && !new RegExp(UNSAFE.source).test(name);
+}
+
 /** Each team gets its own file, also when two teams share a name. */
 export function teamListFileName(team: Pick<Team, '_id' | 'name'>): string {
   return safeFileName(`team list ${team.name ?? ''} ${team._id}`);

@@ -52,3 +52,24 @@ test('a failed download warns and leaves the map alone', async () => {
   expect(await AsyncStorage.getItem('teamsPdfKey')).toBeNull();
   expect(result.current.busyIds.size).toBe(0);
 });
+
+test.each([
+  ['read', 'getItem'],
+  ['written', 'setItem'],
+] as const)(
+  'a saved list whose map cannot be %s is announced as not remembered',
+  async (_, failing) => {
+    fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF' }));
+    const { result } = renderHook(() => useTeamPdfs());
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
+    jest.spyOn(AsyncStorage, failing).mockRejectedValueOnce(new Error('storage is full'));
+
+    await act(() => result.current.download(falcons));
+
+    expect(banner.inform).not.toHaveBeenCalled();
+    expect(banner.warn).toHaveBeenCalledWith(
+      'تم تنزيل الملف، لكن تعذّر حفظ مكانه على الجهاز: ستظهر القائمة غير محمّلة في المرة القادمة',
+    );
+    expect(result.current.paths).toBeNull();
+  },
+);

@@ -32,18 +32,24 @@ export function parseTeamsPdfMap(text: StoredText): TeamPdfMap | null {
   }
 }
 
-let pendingUpdate: Promise<void> = Promise.resolve();
+// Said instead of "saved" when the list is on the device but the map could not be updated: the
+// list will show as not downloaded.
+const LIST_NOT_REMEMBERED =
+  'تم تنزيل الملف، لكن تعذّر حفظ مكانه على الجهاز: ستظهر القائمة غير محمّلة في المرة القادمة';
+
+let pendingUpdate: Promise<boolean> = Promise.resolve(true);
 
 /**
- * Adds one member to the map as stored at that moment. Updates run one after another, so two
- * downloads finishing together both keep their member.
+ * Adds one member to the map as stored at that moment and gives whether the map was written.
+ * Updates run one after another, so two downloads finishing together both keep their member. A
+ * map that cannot be read is not overwritten.
  */
-export function storeTeamPdfPath(teamId: string, filePath: string): Promise<void> {
+export function storeTeamPdfPath(teamId: string, filePath: string): Promise<boolean> {
   pendingUpdate = pendingUpdate.then(async () => {
     const text = await readStoredText(STORAGE_KEYS.teamsPdf);
-    if (text === undefined) return;
+    if (text === undefined) return false;
     const map = parseTeamsPdfMap(text) ?? {};
-    await writeStoredText(STORAGE_KEYS.teamsPdf, JSON.stringify({ ...map, [teamId]: filePath }));
+    return writeStoredText(STORAGE_KEYS.teamsPdf, JSON.stringify({ ...map, [teamId]: filePath }));
   });
   return pendingUpdate;
 }
@@ -76,11 +82,12 @@ export function useTeamPdfs(): TeamPdfs {
       count(1);
       const result = await downloadPDF(paths.teamBadge(team._id), teamListFileName(team));
       count(-1);
-      if (result.success) {
-        void storeTeamPdfPath(team._id, result.filePath);
+      if (!result.success) {
+        warn(t('common.errorDownloadingFile'));
+      } else if (await storeTeamPdfPath(team._id, result.filePath)) {
         inform(t('common.fileSaved'));
       } else {
-        warn(t('common.errorDownloadingFile'));
+        warn(LIST_NOT_REMEMBERED);
       }
     },
     [inform, warn, t],

@@ -61,14 +61,18 @@ function defaultPreSet(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Writes a text under `key` and tells its holders; a failed write tells nobody. */
-export async function writeStoredText(key: string, text: string): Promise<void> {
+/**
+ * Writes a text under `key` and tells its holders; a failed write tells nobody. Gives whether
+ * the text was written.
+ */
+export async function writeStoredText(key: string, text: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, text);
   } catch {
-    return;
+    return false;
   }
   Observer.getInstance().notify(key);
+  return true;
 }
 
 export async function removeStoredText(key: string): Promise<void> {
@@ -125,8 +129,9 @@ export function useAsyncStorage<T = StoredText>(
   }, [key]);
 
   const store = useCallback(
-    (value: unknown) =>
-      writeStoredText(key, (latestOptions.current.preSet ?? defaultPreSet)(value)),
+    async (value: unknown) => {
+      await writeStoredText(key, (latestOptions.current.preSet ?? defaultPreSet)(value));
+    },
     [key],
   );
   const remove = useCallback(() => removeStoredText(key), [key]);

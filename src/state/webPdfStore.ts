@@ -3,7 +3,7 @@
 // nothing.
 const DATABASE = 'tavrin-documents';
 const FILES = 'files';
-const DIRECTORY = 'documents';
+export const DOCUMENTS_DIRECTORY = 'documents';
 
 export type PdfStore = {
   /** Stores the document and gives the path under which it is kept. */
@@ -44,7 +44,7 @@ async function withFiles<T>(
 
 export const browserPdfStore: PdfStore = {
   async save(fileName, body) {
-    const path = `${DIRECTORY}/${fileName}`;
+    const path = `${DOCUMENTS_DIRECTORY}/${fileName}`;
     await withFiles('readwrite', (files) => files.put(body, path));
     return path;
   },

@@ -113,3 +113,23 @@ test('a reload after signing in keeps the user signed in', async ({ page }) => {
   await expect(page.getByText(teacher.greeting)).toBeVisible();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
 });
+
+test('Latin values stand at the start side of their cells, as the Arabic ones do', async ({
+  page,
+}) => {
+  await signIn(page, teacher.username);
+  await openProfile(page);
+  // The distance from the right edge of the value's cell to the right edge of its text.
+  const gapAtStart = (label: string) =>
+    page
+      .getByText(label, { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .evaluate((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return cell.getBoundingClientRect().right - range.getBoundingClientRect().right;
+      });
+  for (const label of ['المدرسة', 'رقم الهاتف', 'البريد الإلكتروني', 'الايبان']) {
+    expect(Math.abs(await gapAtStart(label)), label).toBeLessThan(1);
+  }
+});

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
+import { takeStateAfterSignIn } from '../../../app/linking';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
@@ -40,7 +41,9 @@ export function useLogin() {
     setSentryUser({ _id, first_name, last_name, email });
     // The store takes the user at once; its write to the device may finish later.
     void login(data);
-    navigation.replace('Main');
+    const opened = takeStateAfterSignIn();
+    if (opened) navigation.reset(opened as Parameters<typeof navigation.reset>[0]);
+    else navigation.replace('Main');
   };
 
   return { username, setUsername, password, setPassword, loading, onLogin };

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolatedDirection } from '../../../components/isolatedDirection';
 import { colors, text } from '../../../theme';
 
 export type InfoRow = { label: string; value?: string };
@@ -16,7 +17,10 @@ export function InfoCard({ title = '', rows }: InfoCardProps) {
       {rows.map(({ label, value }) => (
         <View key={label} style={styles.row}>
           <Text style={styles.cell}>{label}</Text>
-          <Text style={styles.cell}>{value || NO_VALUE}</Text>
+          {/* Latin values (e-mail, IBAN, phone) stand at the start side like the Arabic ones. */}
+          <Text style={[styles.cell, styles.value]}>
+            <Text {...isolatedDirection}>{value || NO_VALUE}</Text>
+          </Text>
         </View>
       ))}
     </View>
@@ -34,4 +38,5 @@ const styles = StyleSheet.create({
   title: { ...text.varizmatn_bold_14, color: colors.primary },
   row: { flexDirection: 'row', marginTop: 8 },
   cell: { ...text.varizmatn_regular_12, flex: 1, color: colors.gray_900 },
+  value: { writingDirection: 'rtl' },
 });

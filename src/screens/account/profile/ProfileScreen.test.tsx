@@ -49,14 +49,14 @@ afterEach(async () => {
 
 const renderProfile = () => renderInStack({ Profile: ProfileScreen, ViewPdf: ViewPdfProbe });
 
-/** The value drawn beside a row label: the other text of the label's row. */
+/** The value drawn beside a row label: the innermost text of the label's row. */
 const valueOf = (label: string) => {
   let row = screen.getByText(label).parent;
   while (row && String(row.type) !== 'View') row = row.parent;
   const texts = row!
     .findAll((node) => String(node.type) === 'Text')
     .map((node) => node.props.children);
-  return texts[1];
+  return texts[texts.length - 1];
 };
 
 const LABELS = [

@@ -86,3 +86,16 @@ test('two teams of one name keep two files, and each opens its own list', async 
   }
   expect(pictures[0]).not.toBe(pictures[1]);
 });
+
+test('a viewer address without a document of the app leads to the main tabs', async ({ page }) => {
+  await signIn(page, ACCOUNTS.teacher.username);
+  for (const address of [
+    '/view-pdf',
+    '/view-pdf?uri=%2Fetc%2Fpasswd.pdf',
+    '/view-pdf?uri=//host/x.pdf',
+  ]) {
+    await page.goto(address);
+    await expect(page.getByText(ACCOUNTS.teacher.greeting)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  }
+});

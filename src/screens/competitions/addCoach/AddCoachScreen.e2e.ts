@@ -32,3 +32,23 @@ test('assistant coach by address: a fourth letter makes send teal; the sheet nam
   await expect(page.getByText(SAMPLE_COACH_NAME)).toHaveCount(0);
   await expect(page.getByPlaceholder('قم بإدخال الاسم الخاص بالمدرب')).toHaveValue('سعدى');
 });
+
+test('the e-mail field keeps the blanks typed around an address, so the check refuses it', async ({
+  page,
+}) => {
+  await signIn(page, ACCOUNTS.teacher.username);
+  await page.goto('/add-coach');
+  const send = page.getByRole('button', { name: 'ارسال الدعوه' });
+  const email = page.getByPlaceholder('قم بإدخال بريد الإلكتروني الخاص بالمدرب');
+  await page.getByPlaceholder('قم بإدخال الاسم الخاص بالمدرب').fill('سعدى');
+
+  await email.pressSequentially('coach@school.sa ');
+  await expect(email).toHaveValue('coach@school.sa ');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  expect(await send.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(GREY);
+
+  await email.press('Backspace');
+  await expect
+    .poll(() => send.evaluate((element) => getComputedStyle(element).backgroundColor))
+    .toBe(TEAL);
+});

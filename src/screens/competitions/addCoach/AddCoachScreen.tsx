@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { Button } from '../../../components/Button';
+import { emailKeyboard } from '../../../components/emailKeyboard';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
 import { TitleRow } from '../../../components/TitleRow';
@@ -45,7 +46,7 @@ export function AddCoachScreen() {
           placeholder={t('common.enterCoachEmail')}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
+          {...emailKeyboard}
           autoCapitalize="none"
           autoCorrect={false}
         />

@@ -1,3 +1,5 @@
+import { useRef, useState } from 'react';
+
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
@@ -17,6 +19,10 @@ type ApprovalControlProps = {
 export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: ApprovalControlProps) {
   const { t } = useTranslation();
   const { warn } = useAppNotification();
+  // One call per press: a second press while the first is pending would send the same request
+  // again. The ref closes the gap before the busy state has been drawn.
+  const [pending, setPending] = useState(false);
+  const sending = useRef(false);
   const action = approvalActionFor(scoresApproved, {
     mayApprove: useIsAllowedTo(APPROVE_MATCH_ROLES),
     mayObject: useIsAllowedTo(DISAPPROVE_MATCH_ROLES),
@@ -24,11 +30,17 @@ export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: Approv
   if (!action) return null;
 
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setPending(true);
     const path =
       action === 'approve' ? paths.approveScore(matchId) : paths.disapproveScore(matchId);
+    // Busy until the reloaded match has replaced the control's state.
     const { data, error } = await apiClient.get(path);
     if (data) await reloadMatch();
     else if (error) warn(error);
+    sending.current = false;
+    setPending(false);
   };
 
   return action === 'approve' ? (
@@ -37,6 +49,7 @@ export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: Approv
       color={colors.secondary}
       icon={images.checkedGreenIcon}
       onPress={send}
+      busy={pending}
     />
   ) : (
     <HeadButton
@@ -44,6 +57,7 @@ export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: Approv
       color={colors.red_500}
       icon={images.errorIcon}
       onPress={send}
+      busy={pending}
     />
   );
 }

@@ -10,13 +10,21 @@ type HeadButtonProps = {
   color: string;
   filled?: boolean;
   icon?: ImageSourcePropType;
+  /** A call of this button is running: it shows a busy indicator and takes no presses. */
+  busy?: boolean;
 };
 
 /** A full-width action under the match card. */
-export function HeadButton({ label, onPress, color, filled, icon }: HeadButtonProps) {
+export function HeadButton({ label, onPress, color, filled, icon, busy }: HeadButtonProps) {
   return (
     <Button
       accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
+      disabled={busy}
+      loading={busy}
+      loadingColor={filled ? colors.white : color}
       onPress={onPress}
       style={[
         styles.button,

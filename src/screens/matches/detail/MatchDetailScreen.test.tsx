@@ -67,10 +67,10 @@ beforeEach(() => {
       );
     }
     if (req.path.includes('attendance')) return attendanceReply;
-    if (req.path === '/tournaments/disapporve_score/m1') return { status: 500 };
+    if (req.path === '/tournaments/disapporve_score/m1') return { status: 500, delayMs: 30 };
     if (req.path === '/tournaments/approve_score/m1') {
       stored = { ...stored, scores_approved: true };
-      return { body: { data: { message: 'ok' } } };
+      return { body: { data: { message: 'ok' } }, delayMs: 30 };
     }
     return { status: 404 };
   });
@@ -240,3 +240,34 @@ test('a failed objection shows its error in the warn banner and the button stays
   expect(screen.getByRole('button', { name: 'اعتراض النتيجة' })).toBeOnTheScreen();
   expect(requested('/tournaments/matches/m1')).toHaveLength(1);
 });
+
+// How each call shows that it has ended: a reloaded match, or the warning.
+const matchReloaded = () =>
+  waitFor(() => expect(requested('/tournaments/matches/m1')).toHaveLength(2));
+const failureWarned = () => screen.findByText('Request failed with status code 500');
+
+test.each([
+  [
+    'an approval',
+    'regionalTechnicalCoordinator',
+    false,
+    'تثبيت النتيجة',
+    'approve_score',
+    matchReloaded,
+  ],
+  ['a failed objection', 'supervisor', true, 'اعتراض النتيجة', 'disapporve_score', failureWarned],
+])(
+  '%s is sent once however often the button is pressed while it is pending',
+  async (_, role, scoresApproved, label, call, ended) => {
+    signInAs(role);
+    stored = { ...stored, scores_approved: scoresApproved };
+    await renderDetail();
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByRole('button', { name: label })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await ended();
+    expect(requested(`/tournaments/${call}/m1`)).toHaveLength(1);
+  },
+);

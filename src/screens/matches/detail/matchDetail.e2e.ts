@@ -1,6 +1,8 @@
 import {
   ACCOUNTS,
+  DEMO_PASSWORD,
   addFault,
+  fillLogin,
   findMatch,
   matchById,
   signIn,
@@ -97,4 +99,27 @@ test('a supervisor objects to an approved score', async ({ page }) => {
   await page.getByRole('button', { name: 'اعتراض النتيجة', exact: true }).click();
   await expect(page.getByRole('button', { name: 'اعتراض النتيجة', exact: true })).toHaveCount(0);
   expect((await matchById(match._id)).scores_approved).toBeFalsy();
+});
+
+test('a match address opened signed out leads to that match once the user has signed in', async ({
+  page,
+}) => {
+  const match = await findMatch('football');
+  await page.goto(`/match/${match._id}`);
+  await fillLogin(page, ACCOUNTS.teacher.username, DEMO_PASSWORD);
+  await expect(page.getByRole('button', { name: 'أحداث المباراة', exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`/match/${match._id}`);
+});
+
+test('the report and editing addresses open the main tabs for a user whose role may not use them', async ({
+  page,
+}) => {
+  const match = await findMatch('football');
+  await signIn(page, ACCOUNTS.teacher.username);
+  for (const address of [`/report/${match._id}`, `/edit-match/${match._id}`]) {
+    await page.goto(address);
+    await expect(page.getByText(ACCOUNTS.teacher.greeting)).toBeVisible();
+    await expect(page.getByText(/^(تقرير منسق Orvel|تعديل المعلومات)$/)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+  }
 });

@@ -13,7 +13,8 @@ export type ShownPickerProps = {
 
 /**
  * The sheet around a platform's picker. It has no hide action: only a confirmation or a
- * cancellation closes it. The picker is created anew on each display, so it starts afresh.
+ * cancellation closes it (the browser's back cancels). The picker is created anew on each
+ * display, so it starts afresh.
  */
 export function datePickerModal(ShownPicker: ComponentType<ShownPickerProps>) {
   return function DatePickerModal({
@@ -23,7 +24,7 @@ export function datePickerModal(ShownPicker: ComponentType<ShownPickerProps>) {
     onCancel = () => {},
   }: DatePickerModalProps) {
     return (
-      <Modal isVisible={mode !== ''}>
+      <Modal isVisible={mode !== ''} onBrowserBack={onCancel}>
         {mode !== '' && (
           <ShownPicker
             mode={mode}

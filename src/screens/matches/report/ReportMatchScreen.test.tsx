@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initI18n } from '../../../i18n';
@@ -36,19 +36,30 @@ const teams: Record<string, object> = {
     players: [{ _id: 'p3', name: 'ماجد', family_name: 'الدوسري' }],
   },
 };
+const matchOfReport = {
+  _id: 'm1',
+  home_team_id: 'h1',
+  away_team_id: 'a1',
+  home_team: { _id: 'h1', name: 'النجوم' },
+  away_team: { _id: 'a1', name: 'الصقور' },
+};
 const REPORT_PATH = '/tournaments/matches/m1/match_report';
 
 let server: ReturnType<typeof installFakeServer>;
 let sendReply: FakeReply;
 let reportDelay: number;
+let reportFails: boolean;
 
 beforeAll(() => initI18n());
 beforeEach(() => {
   sendReply = { body: { data: { message: 'تم حفظ التقرير' } } };
   reportDelay = 0;
+  reportFails = false;
   server = installFakeServer((req) => {
     if (req.method === 'POST') return sendReply;
+    if (req.path === REPORT_PATH && reportFails) return { status: 500 };
     if (req.path === REPORT_PATH) return { body: { data: storedReport }, delayMs: reportDelay };
+    if (req.path === '/tournaments/matches/m1') return { body: { data: matchOfReport } };
     return { body: { data: teams[req.path] } };
   });
 });
@@ -149,6 +160,24 @@ test('the score fields wait for the team ids of the report', async () => {
   await loaded();
   expect(field('النجوم').props.editable).toBe(true);
   expect(field('الصقور').props.editable).toBe(true);
+});
+
+test('after a failed report load the teams come from the match, and the form can be sent', async () => {
+  reportFails = true;
+  renderReport();
+  await waitFor(() => expect(field('الصقور').props.editable).toBe(true));
+  type('الصقور', '3');
+  type('اسم الحكم', 'خالد');
+  type('رقم المباراة', '17');
+  await choose('الفريق الفائز', 'الصقور');
+  press('إرسال');
+  expect(await screen.findByText('تم حفظ التقرير')).toBeOnTheScreen();
+  expect(sends()[0].body).toMatchObject({
+    scores: [{ teams_id: 'a1', score: '3' }],
+    winner_team: 'الصقور',
+    homeTeam: { label: 'النجوم', value: 'h1' },
+    awayTeam: { label: 'الصقور', value: 'a1' },
+  });
 });
 
 test('the three checks run in their order, each with its banner, and nothing is sent', async () => {

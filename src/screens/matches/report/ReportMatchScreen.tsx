@@ -8,7 +8,8 @@ import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
-import type { MatchReport, Team } from '../../../server/records';
+import { apiClient } from '../../../server/apiClient';
+import type { Match, MatchReport, Team } from '../../../server/records';
 import { paths } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
@@ -21,6 +22,7 @@ import {
   initialReportForm,
   mergeReport,
   toggleChoice,
+  withMatchTeams,
   withScore,
   type ReportForm,
 } from './reportForm';
@@ -42,8 +44,14 @@ export function ReportMatchScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<ReportForm>(initialReportForm);
   const [talented, setTalented] = useState<PickerOption[]>([]);
+  // The form stays usable without its report: the teams to score are the match's.
+  const loadMatchTeams = async () => {
+    const { data: match } = await apiClient.get<Match>(paths.match(matchId));
+    if (match) setForm((current) => withMatchTeams(current, match));
+  };
   useFetch<MatchReport>(paths.matchReport(matchId), undefined, {
     onSuccess: (report) => setForm((current) => mergeReport(current, report)),
+    onError: () => void loadMatchTeams(),
   });
   const homeTeam = useTeam(form.homeTeam?.value);
   const awayTeam = useTeam(form.awayTeam?.value);

@@ -1,5 +1,5 @@
 import type { PickerOption } from '../../../components/Picker';
-import type { MatchReport } from '../../../server/records';
+import type { Match, MatchReport } from '../../../server/records';
 import type { MatchReportBody, TeamScoreEntry } from '../../../server/requests';
 
 /** "1" for present (or yes), "0" for not present (or no). */
@@ -102,6 +102,19 @@ export function mergeReport(form: ReportForm, report: MatchReport): ReportForm {
   merged.awayTeam = teamOption(report.away_team);
   merged.regionalCoordinator = report.regional_coordinator?.name ?? '';
   return merged;
+}
+
+/**
+ * Without a report the match names the two teams, so the scores can be entered under their ids.
+ * A report that has named them meanwhile keeps its own.
+ */
+export function withMatchTeams(form: ReportForm, match: Match): ReportForm {
+  if (form.homeTeam?.value || form.awayTeam?.value) return form;
+  return {
+    ...form,
+    homeTeam: { label: match.home_team?.name ?? '', value: match.home_team_id },
+    awayTeam: { label: match.away_team?.name ?? '', value: match.away_team_id },
+  };
 }
 
 /** Sets a team's score in place, or adds it after the entries made before. */

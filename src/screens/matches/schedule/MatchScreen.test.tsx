@@ -104,6 +104,37 @@ test('a further page comes only with a fling, and never after a short page', asy
   expect(calendarLoads()).toHaveLength(3);
 });
 
+const chooseThursday = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'الخميس 07 مارس' }));
+function chooseFootball() {
+  fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'كرة القدم' }));
+}
+
+test.each([
+  ['a day', chooseThursday, '?sport=all&date=2024-03-07&page=1&per_page=10'],
+  ['a sport', chooseFootball, '?sport=football&page=1&per_page=10'],
+])(
+  'a fling while %s is still pending asks for no page; the new filter starts at its page 1',
+  async (_, chooseFilter, newFirstPage) => {
+    renderSchedule();
+    await screen.findByText('فريق 1');
+    chooseFilter();
+    act(() => jest.advanceTimersByTime(100));
+    flingToEnd();
+    act(() => jest.advanceTimersByTime(400));
+    await waitFor(() => expect(calendarLoads()).toHaveLength(2));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(calendarLoads()).toEqual(['?sport=all&page=1&per_page=10', newFirstPage]);
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+
+    // Once the filter has landed, paging goes on within it.
+    flingToEnd();
+    await waitFor(() => expect(calendarLoads()).toHaveLength(3));
+    expect(calendarLoads()[2]).toBe(newFirstPage.replace('page=1', 'page=2'));
+  },
+);
+
 test('a score saved from the 13th card reloads page 2 and updates that match in place', async () => {
   renderSchedule();
   await screen.findByText('فريق 1');

@@ -32,9 +32,12 @@ export function useSchedule() {
     { onError: warn },
   );
   const canLoadMore = useCanLoadMore(data?.length, page, PAGE_SIZE);
+  // A chosen filter that has not reached the query yet: a further page now would be the old
+  // filter's, and its number would carry over to the new filter, whose page 1 would never load.
+  const filterPending = day !== delayedDay || sports !== delayedSports;
 
   const loadMore = () => {
-    if (isLoading || isLoadingMore || !canLoadMore) return;
+    if (filterPending || isLoading || isLoadingMore || !canLoadMore) return;
     setPage(page + 1);
   };
 
