@@ -56,12 +56,13 @@ afterAll(() => {
   return Promise.all([close(sink), close(api)]);
 });
 
-// Loading the real SDK under a cold transform cache can alone take longer than jest's 5 s.
+// The SDK starts a cleanup interval when it loads; on timers that follow the real clock but are
+// jest's own, it cannot keep jest running after the test. It loads here, with the file, so that
+// transforming it on a cold cache (many seconds) counts against no test's time.
+jest.useFakeTimers({ advanceTimers: true });
+const Sentry = require('@sentry/react-native');
+
 test('reports reach the service without the bearer token, the app token or a password', async () => {
-  // The SDK starts a cleanup interval when it loads; on timers that follow the real clock but
-  // are jest's own, it cannot keep jest running after the test.
-  jest.useFakeTimers({ advanceTimers: true });
-  const Sentry = require('@sentry/react-native');
   const { config } = require('./config');
   const { startSentry, captureSentryException, setSentryUser } = require('./sentry');
   const { apiClient } = require('./apiClient');

@@ -58,7 +58,7 @@ const routes: Record<string, (response: ServerResponse) => void | Promise<void>>
 };
 
 let server: Server;
-let received: IncomingHttpHeaders[];
+let received: IncomingHttpHeaders[] = [];
 let downloadPdfInto: typeof import('./downloadPDF.web').downloadPdfInto;
 let baseURL: string;
 
@@ -75,6 +75,9 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_URL = baseURL;
   downloadPdfInto = require('./downloadPDF.web').downloadPdfInto;
   await require('./rootStore').rootStore.userStore.login({ _id: 'u1', accessToken: 'tok-u1' });
+  // Node loads its fetch machinery on the first request: on a busy machine that alone outlasted
+  // the short read time-out of the first case below.
+  await (await fetch(`${baseURL}/ok`)).text();
 });
 
 afterAll(() => {

@@ -107,27 +107,32 @@ describe('every other request', () => {
 });
 
 describe('stored credentials', () => {
-  it('keeps scrypt hashes and token digests, never a password or a bearer token', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-db-'));
-    const file = path.join(dir, 'league.db');
-    const onDisk = await startLeagueServer({ LEAGUE_DB: file });
-    try {
-      const bearer = await onDisk.signIn('field@tavrin.school');
-      const db = new Database(file, { readonly: true });
-      const users = db.prepare('SELECT password_hash FROM users').all() as {
-        password_hash: string;
-      }[];
-      const sessions = db.prepare('SELECT token_hash FROM sessions').all() as {
-        token_hash: string;
-      }[];
-      db.close();
-      expect(users.every((u) => /^scrypt\$/.test(u.password_hash))).toBe(true);
-      expect(JSON.stringify(users)).not.toContain('tavrin123');
-      expect(sessions).toHaveLength(1);
-      expect(sessions[0].token_hash).not.toBe(bearer);
-    } finally {
-      await onDisk.close();
-      fs.rmSync(dir, { recursive: true });
-    }
-  });
+  // Starts a second server of its own.
+  it(
+    'keeps scrypt hashes and token digests, never a password or a bearer token',
+    async () => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-db-'));
+      const file = path.join(dir, 'league.db');
+      const onDisk = await startLeagueServer({ LEAGUE_DB: file });
+      try {
+        const bearer = await onDisk.signIn('field@tavrin.school');
+        const db = new Database(file, { readonly: true });
+        const users = db.prepare('SELECT password_hash FROM users').all() as {
+          password_hash: string;
+        }[];
+        const sessions = db.prepare('SELECT token_hash FROM sessions').all() as {
+          token_hash: string;
+        }[];
+        db.close();
+        expect(users.every((u) => /^scrypt\$/.test(u.password_hash))).toBe(true);
+        expect(JSON.stringify(users)).not.toContain('tavrin123');
+        expect(sessions).toHaveLength(1);
+        expect(sessions[0].token_hash).not.toBe(bearer);
+      } finally {
+        await onDisk.close();
+        fs.rmSync(dir, { recursive: true });
+      }
+    },
+    SERVER_START_TIMEOUT_MS,
+  );
 });

@@ -99,17 +99,22 @@ describe('calendar filters', () => {
 });
 
 describe('calendar in another league time zone', () => {
-  it('counts days and clock times in LEAGUE_TZ', async () => {
-    const zone = 'Pacific/Kiritimati'; // UTC+14: its day differs from UTC's most of the time
-    const other = await startLeagueServer({ LEAGUE_TZ: zone });
-    try {
-      const bearer = await other.signIn('superadmin@tavrin.school');
-      const today = zonedDate(Date.now(), zone);
-      const list = await calendar(other, bearer, { date: today, sport: 'all' });
-      expect(list).toHaveLength(8);
-      expect(zonedTime(Date.parse(list[0].date), zone)).toBe('08:00');
-    } finally {
-      await other.close();
-    }
-  });
+  // Starts a second server of its own.
+  it(
+    'counts days and clock times in LEAGUE_TZ',
+    async () => {
+      const zone = 'Pacific/Kiritimati'; // UTC+14: its day differs from UTC's most of the time
+      const other = await startLeagueServer({ LEAGUE_TZ: zone });
+      try {
+        const bearer = await other.signIn('superadmin@tavrin.school');
+        const today = zonedDate(Date.now(), zone);
+        const list = await calendar(other, bearer, { date: today, sport: 'all' });
+        expect(list).toHaveLength(8);
+        expect(zonedTime(Date.parse(list[0].date), zone)).toBe('08:00');
+      } finally {
+        await other.close();
+      }
+    },
+    SERVER_START_TIMEOUT_MS,
+  );
 });

@@ -90,13 +90,18 @@ describe('test hooks', () => {
 });
 
 describe('without LEAGUE_TEST_CONTROL', () => {
-  it('has no test hooks', async () => {
-    const plain = await startLeagueServer({ LEAGUE_TEST_CONTROL: '' });
-    try {
-      expect((await plain.raw('/__test__/reset', { method: 'POST' })).status).toBe(404);
-      expect((await plain.raw('/__test__/requests')).status).toBe(404);
-    } finally {
-      await plain.close();
-    }
-  });
+  // Starts a second server of its own.
+  it(
+    'has no test hooks',
+    async () => {
+      const plain = await startLeagueServer({ LEAGUE_TEST_CONTROL: '' });
+      try {
+        expect((await plain.raw('/__test__/reset', { method: 'POST' })).status).toBe(404);
+        expect((await plain.raw('/__test__/requests')).status).toBe(404);
+      } finally {
+        await plain.close();
+      }
+    },
+    SERVER_START_TIMEOUT_MS,
+  );
 });
