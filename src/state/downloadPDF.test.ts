@@ -1,7 +1,7 @@
 import { posix } from 'node:path';
 
 import { apiClient } from '../server/apiClient';
-import { paths } from '../server/requests';
+import { documentPaths } from '../server/requests';
 import { downloadPDF } from './downloadPDF';
 import { safeFileName, teamListFileName } from './pdfFileNames';
 import { rootStore } from './rootStore';
@@ -21,7 +21,7 @@ afterEach(() => {
 test('status 200 saves the body as name + ".pdf" in the documents directory', async () => {
   fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4 list' }));
 
-  const result = await downloadPDF(paths.teamBadge('t 1'), 'team list الصقور');
+  const result = await downloadPDF(documentPaths.teamBadge('t 1'), 'team list الصقور');
 
   const filePath = `${DOCUMENTS}/team list الصقور.pdf`;
   expect(result).toEqual({ success: true, filePath });
@@ -47,7 +47,7 @@ test('a second download of the same name replaces the file', async () => {
   fakeBlobUtil.files.set(`${DOCUMENTS}/personalInformations.pdf`, 'old');
   fakeBlobUtil.respond(() => ({ status: 200, body: 'new' }));
 
-  expect(await downloadPDF(paths.badgeDownload, 'personalInformations')).toMatchObject({
+  expect(await downloadPDF(documentPaths.badgeDownload, 'personalInformations')).toMatchObject({
     success: true,
   });
   expect([...fakeBlobUtil.files]).toEqual([[`${DOCUMENTS}/personalInformations.pdf`, 'new']]);
@@ -61,7 +61,7 @@ test.each([
 ])('%s gives success no and leaves no file', async (_case, reply) => {
   fakeBlobUtil.respond(() => reply);
 
-  expect(await downloadPDF(paths.badgeDownload, 'personalInformations')).toEqual({
+  expect(await downloadPDF(documentPaths.badgeDownload, 'personalInformations')).toEqual({
     success: false,
   });
   expect(fakeBlobUtil.files.size).toBe(0);
@@ -70,13 +70,13 @@ test.each([
 test('30 s without any bytes fails and leaves no file; an answer within them succeeds', async () => {
   jest.useFakeTimers();
   fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF', delayMs: 30001 }));
-  const stalled = downloadPDF(paths.badgeDownload, 'personalInformations');
+  const stalled = downloadPDF(documentPaths.badgeDownload, 'personalInformations');
   await jest.advanceTimersByTimeAsync(30001);
   expect(await stalled).toEqual({ success: false });
   expect(fakeBlobUtil.files.size).toBe(0);
 
   fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF', delayMs: 29000 }));
-  const slow = downloadPDF(paths.badgeDownload, 'personalInformations');
+  const slow = downloadPDF(documentPaths.badgeDownload, 'personalInformations');
   await jest.advanceTimersByTimeAsync(29000);
   expect(await slow).toMatchObject({ success: true });
 });
@@ -96,7 +96,7 @@ test.each([
   'line\nbreak\u0000nul\u001b',
   '',
 ])('the name %j stays a plain file inside the documents directory', async (name) => {
-  const result = await downloadPDF(paths.badgeDownload, name);
+  const result = await downloadPDF(documentPaths.badgeDownload, name);
 
   expect(result.success).toBe(true);
   const { filePath } = result as { filePath: string };
@@ -117,9 +117,9 @@ test('two teams of one name get two files, each with its own list', async () => 
   const falcons = { _id: '64f1c2', name: 'الصقور' };
   const otherFalcons = { _id: '64f9aa', name: 'الصقور' };
 
-  const first = await downloadPDF(paths.teamBadge(falcons._id), teamListFileName(falcons));
+  const first = await downloadPDF(documentPaths.teamBadge(falcons._id), teamListFileName(falcons));
   const second = await downloadPDF(
-    paths.teamBadge(otherFalcons._id),
+    documentPaths.teamBadge(otherFalcons._id),
     teamListFileName(otherFalcons),
   );
 

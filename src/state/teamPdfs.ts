@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAppNotification } from '../components/AppNotification';
 import { useTranslation } from '../i18n';
 import type { Team } from '../server/records';
-import { paths } from '../server/requests';
+import { documentPaths } from '../server/requests';
 import { captureSentryException } from '../server/sentry';
 import { downloadPDF } from './downloadPDF';
 import { teamListFileName } from './pdfFileNames';
@@ -74,7 +74,7 @@ export function useTeamPdfs(): TeamPdfs {
       const count = (change: number) =>
         setRunning((now) => new Map(now).set(team._id, (now.get(team._id) ?? 0) + change));
       count(1);
-      const result = await downloadPDF(paths.teamBadge(team._id), teamListFileName(team));
+      const result = await downloadPDF(documentPaths.teamBadge(team._id), teamListFileName(team));
       count(-1);
       if (result.success) {
         void storeTeamPdfPath(team._id, result.filePath);

@@ -2,8 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '../../../components/Layout';
 import { useTranslation } from '../../../i18n';
-import type { UserProfile } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors } from '../../../theme';
 import { InfoCard } from './InfoCard';
@@ -14,7 +13,7 @@ import { profileCards } from './profileCards';
 export function ProfileScreen() {
   const { t } = useTranslation();
   // A failed load shows no banner: the cards show "-" and the document button still works.
-  const { data: profile, isLoading } = useFetch<UserProfile>(paths.profile);
+  const { data: profile, isLoading } = useFetch(requests.profile);
 
   if (isLoading) {
     return (

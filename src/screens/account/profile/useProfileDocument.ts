@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
-import { paths } from '../../../server/requests';
+import { documentPaths } from '../../../server/requests';
 import { downloadPDF } from '../../../state/downloadPDF';
 import { PROFILE_PDF_FILE_NAME } from '../../../state/pdfFileNames';
 import { STORAGE_KEYS, useAsyncStorage } from '../../../state/useAsyncStorage';
@@ -27,7 +27,7 @@ export function useProfileDocument(): ProfileDocument {
 
   const onDownloadProfile = async () => {
     setLoading(true);
-    const result = await downloadPDF(paths.badgeDownload, PROFILE_PDF_FILE_NAME);
+    const result = await downloadPDF(documentPaths.badgeDownload, PROFILE_PDF_FILE_NAME);
     setLoading(false);
     if (result.success) {
       void setItem(result.filePath);

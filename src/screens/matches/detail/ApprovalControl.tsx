@@ -1,7 +1,7 @@
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
 import { colors, images } from '../../../theme';
 import { approvalActionFor } from './approvalAction';
@@ -25,7 +25,7 @@ export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: Approv
 
   const send = async () => {
     const path =
-      action === 'approve' ? paths.approveScore(matchId) : paths.disapproveScore(matchId);
+      action === 'approve' ? requests.approveScore(matchId) : requests.disapproveScore(matchId);
     const { data, error } = await apiClient.get(path);
     if (data) await reloadMatch();
     else if (error) warn(error);

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Layout } from '../../../components/Layout';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import type { Match, Player } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { EDIT_ATTENDANCE_ROLES, useIsAllowedTo } from '../../../state/roles';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
@@ -23,7 +23,7 @@ type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
 
 export function MatchDetailScreen({ route }: Props) {
   const { matchId } = route.params;
-  const { data: match, loadData: reloadMatch } = useFetch<Match>(paths.match(matchId));
+  const { data: match, loadData: reloadMatch } = useFetch(requests.match(matchId));
   // Coming back from the statistics or the report shows what changed there.
   useOnFocusEffect(reloadMatch);
 

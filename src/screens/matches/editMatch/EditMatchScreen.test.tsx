@@ -6,6 +6,7 @@ import { installFakeServer, type FakeReply } from '../../../server/testing/fakeS
 import { renderInStack } from '../../../testing/screenHarness';
 import { EditMatchScreen } from './EditMatchScreen';
 import { editableMatch as match } from './testing/editableMatch';
+import { failureText } from '../../../server/requestFailure';
 
 // The platform picker is native; here it is a plain view whose change notices the test sends.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -93,7 +94,7 @@ test('a refused save warns with the error and keeps every choice and the tick', 
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(saveButton());
 
-  expect(await screen.findByText('Request failed with status code 422')).toBeOnTheScreen();
+  expect(await screen.findByText(failureText('refused'))).toBeOnTheScreen();
   expect(saves()[0].body).toMatchObject({ referee: 'r2', home_team_id: 't2', away_team_id: 't2' });
   expect(
     within(screen.getByRole('button', { name: 'حكم المباراة' })).getByText('فهد الدوسري'),

@@ -10,6 +10,7 @@ import {
 } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
 import { ReportMatchScreen } from './ReportMatchScreen';
+import { failureText } from '../../../server/requestFailure';
 
 const storedReport = {
   playground: 'ملعب الأمير',
@@ -180,9 +181,9 @@ test('one send at a time; a failed send is reported, warned about and keeps the 
 
   press('إرسال');
   press('إرسال');
-  expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+  expect(await screen.findByText(failureText('server'))).toBeOnTheScreen();
   expect(sends()).toHaveLength(1);
-  expect(report).toHaveBeenCalledWith('Request failed with status code 500');
+  expect(report).toHaveBeenCalledWith(failureText('server'));
   expect(field('اسم الحكم').props.value).toBe('خالد');
 
   sendReply = { body: { data: { message: 'تم حفظ التقرير' } } };

@@ -8,8 +8,8 @@ import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
-import type { MatchReport, Team } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import type { Team } from '../../../server/records';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
 import { playerName } from '../detail/playerName';
@@ -42,7 +42,7 @@ export function ReportMatchScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<ReportForm>(initialReportForm);
   const [talented, setTalented] = useState<PickerOption[]>([]);
-  useFetch<MatchReport>(paths.matchReport(matchId), undefined, {
+  useFetch(requests.matchReport(matchId), undefined, {
     onSuccess: (report) => setForm((current) => mergeReport(current, report)),
   });
   const homeTeam = useTeam(form.homeTeam?.value);

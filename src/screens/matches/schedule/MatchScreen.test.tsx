@@ -10,6 +10,7 @@ import type { CalendarMatch } from '../../../server/records';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
 import { renderInTabs } from '../../../testing/screenHarness';
 import { MatchScreen } from './MatchScreen';
+import { failureText } from '../../../server/requestFailure';
 
 const SPORTS = [
   { _id: 's1', slug: 'football', name: 'كرة القدم' },
@@ -176,7 +177,7 @@ test('an empty answer shows the no-matches text; a failed load warns', async () 
   server.restore();
   server = installFakeServer(() => ({ status: 503 }));
   await act(() => list().props.refreshControl.props.onRefresh());
-  expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
+  expect(await screen.findByText(failureText('server'))).toBeTruthy();
 });
 
 test('pressing a card opens its match detail', async () => {

@@ -12,8 +12,8 @@ import {
 
 import type { RootStackParamList } from '../../../app/routes';
 import { useTranslation } from '../../../i18n';
-import type { CalendarMatch, Sport } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import type { CalendarMatch } from '../../../server/records';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
 import { DayStrip } from './DayStrip';
@@ -35,7 +35,7 @@ export function MatchScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const schedule = useSchedule();
-  const { data: sports } = useFetch<Sport[]>(paths.sports);
+  const { data: sports } = useFetch(requests.sports);
   const [sheetShown, setSheetShown] = useState(false);
   const { listRef, ...endReached } = useOnEndReached(schedule.loadMore);
   const { refreshControl, refresh, refreshing } = useRefreshControl(schedule.refresh);
