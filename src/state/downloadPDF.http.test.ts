@@ -25,6 +25,14 @@ const routes: Record<string, (response: ServerResponse) => void | Promise<void>>
     response.writeHead(200, { 'content-type': 'application/pdf' });
     response.end(PDF);
   },
+  '/api/html': (response) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end('<!doctype html><title>Sign in to the Wi-Fi</title>');
+  },
+  '/api/empty': (response) => {
+    response.writeHead(200, { 'content-type': 'application/pdf' });
+    response.end();
+  },
   '/api/missing': (response) => {
     response.writeHead(404, { 'content-type': 'application/json' });
     response.end('{"message":"no list"}');
@@ -120,6 +128,8 @@ test.each([
   ['nothing at all within the read time-out', '/silent'],
   ['a body that stops arriving', '/stalls-midway'],
   ['a connection cut before the end', '/cut'],
+  ['an HTML page with status 200', '/html'],
+  ['an empty body with status 200', '/empty'],
 ])('%s gives success no and stores nothing', async (_case, path) => {
   expect(await download(path)).toEqual({ success: false });
   expect(saved.size).toBe(0);
