@@ -1,5 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { StoreProvider } from '../state/rootStore';
 import { Navigation } from './Navigation';
 
@@ -7,7 +8,9 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StoreProvider>
-        <Navigation />
+        <ErrorBoundary>
+          <Navigation />
+        </ErrorBoundary>
       </StoreProvider>
     </SafeAreaProvider>
   );

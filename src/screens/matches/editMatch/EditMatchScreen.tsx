@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { Button } from '../../../components/Button';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
@@ -38,7 +39,12 @@ export function EditMatchScreen() {
 
   const [form, setForm] = useState<EditMatchForm>();
   // The form takes the match once; later loads never overwrite what the user changed.
-  const { data: match } = useFetch(requests.match(matchId), undefined, {
+  const {
+    data: match,
+    failed,
+    error,
+    loadData: loadMatch,
+  } = useFetch(requests.match(matchId), undefined, {
     onSuccess: (loaded) =>
       setForm((held) => held ?? (loaded._id ? initialEditMatchForm(loaded) : held)),
   });
@@ -54,6 +60,7 @@ export function EditMatchScreen() {
     return (
       <View style={[styles.screen, styles.loading]}>
         <ActivityIndicator color={colors.gray_400} />
+        {failed && <LoadFailure error={error} onRetry={loadMatch} />}
       </View>
     );
   }

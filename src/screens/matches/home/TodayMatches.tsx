@@ -11,6 +11,7 @@ import {
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useTranslation } from '../../../i18n';
 import { requests } from '../../../server/requests';
 import { formatDate } from '../../../state/dates';
@@ -30,7 +31,7 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
   const { t } = useTranslation();
   // Taken when drawn, so a screen drawn again after midnight asks for the new day.
   const today = new Date();
-  const { data, isLoading, loadData } = useFetch(requests.calendar, {
+  const { data, isLoading, failed, error, loadData } = useFetch(requests.calendar, {
     date: format(today, 'yyyy-MM-dd'),
     sport: 'all',
   });
@@ -75,6 +76,8 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
           <View style={styles.emptyBox}>
             {isLoading ? (
               <ActivityIndicator color={colors.secondary} />
+            ) : failed ? (
+              <LoadFailure error={error} onRetry={loadData} />
             ) : (
               <Text style={styles.noMatches}>{t('common.noMatches')}</Text>
             )}

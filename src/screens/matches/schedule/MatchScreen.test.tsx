@@ -169,7 +169,7 @@ test('refresh: on page 1 without a day it loads again; with a day it drops the d
   expect(calendarLoads()[3]).toBe('?sport=basketball&page=1&per_page=10');
 });
 
-test('an empty answer shows the no-matches text; a failed load warns', async () => {
+test('an empty answer shows the no-matches text; a failed load warns and offers to try again', async () => {
   calendar = () => [];
   renderSchedule();
   expect(await screen.findByText('لا توجد مباريات')).toBeTruthy();
@@ -178,6 +178,12 @@ test('an empty answer shows the no-matches text; a failed load warns', async () 
   server = installFakeServer(() => ({ status: 503 }));
   await act(() => list().props.refreshControl.props.onRefresh());
   expect(await screen.findByText(failureText('server'))).toBeTruthy();
+  expect(screen.getByText('تعذّر تحميل البيانات')).toBeTruthy();
+
+  server.restore();
+  server = installFakeServer(() => ({ body: { data: [] } }));
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  expect(await screen.findByText('لا توجد مباريات')).toBeTruthy();
 });
 
 test('pressing a card opens its match detail', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useTranslation } from '../../../i18n';
 import type { CalendarMatch } from '../../../server/records';
 import { requests } from '../../../server/requests';
@@ -75,6 +76,11 @@ export function MatchScreen() {
         ListEmptyComponent={
           schedule.isLoading ? (
             <ActivityIndicator color={colors.secondary} style={styles.empty} />
+          ) : schedule.failed ? (
+            <View style={styles.empty}>
+              {/* The banner already said why. */}
+              <LoadFailure onRetry={schedule.reload} tone="light" />
+            </View>
           ) : (
             <Text style={[styles.empty, styles.noMatches]}>{t('common.noMatches')}</Text>
           )

@@ -25,7 +25,7 @@ export function useSchedule() {
   const [delayedDay] = useDebounce(day, FILTER_DELAY_MS);
   const [delayedSports] = useDebounce(sports, FILTER_DELAY_MS);
 
-  const { data, isLoading, isLoadingMore, loadData, reloadPage } = useFetch(
+  const { data, isLoading, isLoadingMore, failed, loadData, reloadPage } = useFetch(
     requests.calendar,
     scheduleQuery(delayedSports, delayedDay, page),
     { onError: warn },
@@ -66,6 +66,9 @@ export function useSchedule() {
     matches: data,
     isLoading,
     isLoadingMore,
+    /** The first page failed: the list offers to try again. */
+    failed,
+    reload: loadData,
     day,
     sports,
     chooseDay,
