@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { PreloadedPictures } from '../components/PreloadedPictures';
 import { StoreProvider } from '../state/rootStore';
 import { Navigation } from './Navigation';
 
@@ -11,6 +12,7 @@ export function App() {
         <ErrorBoundary>
           <Navigation />
         </ErrorBoundary>
+        <PreloadedPictures />
       </StoreProvider>
     </SafeAreaProvider>
   );

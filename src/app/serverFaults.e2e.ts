@@ -1,5 +1,7 @@
 // Journeys against a league server that answers badly: the app keeps working, says what went
 // wrong in Arabic, and picks up once the server answers again.
+import type { Page } from '@playwright/test';
+
 import { ACCOUNTS, addFault, clearFaults, findMatch, signIn } from '../../e2e/harness';
 import { expect, openProfile, test } from '../../e2e/steps';
 
@@ -68,4 +70,32 @@ test('a match page that failed with 500 loads after the retry once the server an
   await page.getByRole('button', RETRY).click();
   await expect(page.getByRole('button', { name: 'أحداث المباراة', exact: true })).toBeVisible();
   await expect(page.getByRole('button', RETRY)).toHaveCount(0);
+});
+
+/** The pictures drawn inside the control named `name`, as the addresses of their files. */
+const drawnPictures = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .first()
+    .evaluate((control) =>
+      [control, ...control.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).backgroundImage)
+        .filter((image) => image.startsWith('url(')),
+    );
+
+test('offline, the banner and the headers still have their pictures', async ({ page, context }) => {
+  await signIn(page, ACCOUNTS.supervisor.username);
+  await expect(page.getByRole('button', { name: / - / }).first()).toBeVisible();
+  await context.setOffline(true);
+
+  await page.getByRole('tab', { name: 'جدول المباريات' }).click();
+  await expect(page.getByText('تعذّر الوصول إلى الخادم، تحقّق من الاتصال بالإنترنت')).toBeVisible();
+  expect(await drawnPictures(page, 'إغلاق')).toEqual([expect.stringContaining('closeGreenIcon')]);
+
+  await page.getByRole('tab', { name: 'المزيد' }).click();
+  await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+  await expect
+    .poll(() => drawnPictures(page, 'تسجيل الخروج'))
+    .toEqual([expect.stringContaining('logoutIcon')]);
+  await context.setOffline(false);
 });
