@@ -78,7 +78,7 @@ const drawnPictures = (page: Page, name: string) =>
     .getByRole('button', { name, exact: true })
     .first()
     .evaluate((control) =>
-      [control, ...control.querySelectorAll('*')]
+      [control, ...Array.from(control.querySelectorAll('*'))]
         .map((element) => getComputedStyle(element).backgroundImage)
         .filter((image) => image.startsWith('url(')),
     );
