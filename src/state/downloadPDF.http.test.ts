@@ -68,6 +68,7 @@ const routes: Record<string, (response: ServerResponse) => void | Promise<void>>
 let server: Server;
 let received: IncomingHttpHeaders[];
 let downloadPdfInto: typeof import('./downloadPDF.web').downloadPdfInto;
+let isDownloadedPdf: typeof import('./downloadPDF.web').isDownloadedPdf;
 let baseURL: string;
 
 beforeAll(async () => {
@@ -81,7 +82,7 @@ beforeAll(async () => {
   baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
   // The configuration is read when the client loads, as in the app.
   process.env.EXPO_PUBLIC_API_URL = baseURL;
-  downloadPdfInto = require('./downloadPDF.web').downloadPdfInto;
+  ({ downloadPdfInto, isDownloadedPdf } = require('./downloadPDF.web'));
   await require('./rootStore').rootStore.userStore.login({ _id: 'u1', accessToken: 'tok-u1' });
 });
 
@@ -148,4 +149,13 @@ test('a hostile name is stored as a plain file name', async () => {
 test('a store that fails gives success no', async () => {
   const failing: PdfStore = { save: () => Promise.reject(new Error('quota')), read: store.read };
   expect(await downloadPdfInto(failing, '/ok', 'x', READ_TIMEOUT_MS)).toEqual({ success: false });
+});
+
+test.each<[string, PdfStore['read'], boolean]>([
+  ['a stored PDF', async () => new Blob([PDF]), true],
+  ['a stored HTML page', async () => new Blob(['<!doctype html>']), false],
+  ['nothing stored', async () => undefined, false],
+  ['a store that cannot be read', () => Promise.reject(new Error('blocked')), false],
+])('%s counts as downloaded: %s', async (_case, read, expected) => {
+  expect(await isDownloadedPdf('documents/x.pdf', { ...store, read })).toBe(expected);
 });

@@ -16,8 +16,8 @@ async function removeIfPresent(path: string): Promise<void> {
   }
 }
 
-/** Whether the file at `path` begins as a PDF does; a file that cannot be read does not. */
-export async function isPdfFile(path: string): Promise<boolean> {
+/** Whether the file at `path` begins as a PDF does; a missing or unreadable file does not. */
+export async function isDownloadedPdf(path: string): Promise<boolean> {
   try {
     const head = await ReactNativeBlobUtil.fs.slice(path, `${path}.head`, 0, PDF_SIGNATURE.length);
     try {
@@ -55,7 +55,7 @@ export async function downloadPDF(path: string, fileName: string): Promise<Downl
     const response = await transfer.finally(() => clearTimeout(idle));
     const { status, timeout } = response.respInfo;
     if (status !== 200 || timeout) throw new Error(`PDF download answered ${status}`);
-    if (!(await isPdfFile(temporary))) throw new Error('PDF download answered no PDF');
+    if (!(await isDownloadedPdf(temporary))) throw new Error('PDF download answered no PDF');
 
     await removeIfPresent(target);
     await ReactNativeBlobUtil.fs.mv(temporary, target);

@@ -68,6 +68,16 @@ export async function downloadPdfInto(
   }
 }
 
+/** Whether the document stored under `path` is a PDF; a missing or unreadable one is not. */
+export async function isDownloadedPdf(path: string, store: PdfStore = browserPdfStore) {
+  try {
+    const body = await store.read(path);
+    return !!body && (await isPdfBlob(body));
+  } catch {
+    return false;
+  }
+}
+
 /** Saves the PDF at the API `path` as `fileName` + ".pdf" in the browser's document store. */
 export function downloadPDF(path: string, fileName: string): Promise<DownloadResult> {
   return downloadPdfInto(browserPdfStore, path, fileName);

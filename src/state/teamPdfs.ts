@@ -8,6 +8,7 @@ import { documentPaths } from '../server/requests';
 import { captureSentryException } from '../server/sentry';
 import { downloadPDF } from './downloadPDF';
 import { teamListFileName } from './pdfFileNames';
+import { useNotDownloaded } from './useNotDownloaded';
 import {
   STORAGE_KEYS,
   readStoredText,
@@ -69,6 +70,8 @@ export function useTeamPdfs(): TeamPdfs {
     [running],
   );
 
+  const { notDownloaded, downloaded } = useNotDownloaded(Object.values(storedPaths ?? {}));
+
   const download = useCallback(
     async (team: Team) => {
       const count = (change: number) =>
@@ -77,14 +80,22 @@ export function useTeamPdfs(): TeamPdfs {
       const result = await downloadPDF(documentPaths.teamBadge(team._id), teamListFileName(team));
       count(-1);
       if (result.success) {
+        downloaded(result.filePath);
         void storeTeamPdfPath(team._id, result.filePath);
         inform(t('common.fileSaved'));
       } else {
         warn(t('common.errorDownloadingFile'));
       }
     },
-    [inform, warn, t],
+    [inform, warn, t, downloaded],
   );
 
-  return { paths: storedPaths, busyIds, download };
+  const paths = useMemo(
+    () =>
+      storedPaths &&
+      Object.fromEntries(Object.entries(storedPaths).filter(([, path]) => !notDownloaded(path))),
+    [storedPaths, notDownloaded],
+  );
+
+  return { paths, busyIds, download };
 }
