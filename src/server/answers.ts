@@ -1,6 +1,6 @@
 // What each request expects back, checked where the answer enters the app. A check gets the
 // parsed JSON body and gives the value the caller may use, or the reason it cannot be used.
-import type * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { countingDrops, readableItems } from './schemas';
 
@@ -27,18 +27,18 @@ const describe = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
 
 /** One record read by `schema`. */
-export function recordAnswer<S extends z.ZodMiniType>(schema: S): AnswerCheck<z.output<S>> {
+export function recordAnswer<S extends v.GenericSchema>(schema: S): AnswerCheck<v.InferOutput<S>> {
   return (body) => {
     const answer = unwrap(body);
     if (!isRecord(answer)) return { problem: `expected a record, got ${describe(answer)}` };
-    const { value: read, dropped } = countingDrops(() => schema.safeParse(answer));
-    if (!read.success) return { problem: `unreadable record: ${read.error.message}` };
-    return { data: read.data, dropped };
+    const { value: read, dropped } = countingDrops(() => v.safeParse(schema, answer));
+    if (!read.success) return { problem: `unreadable record: ${v.summarize(read.issues)}` };
+    return { data: read.output, dropped };
   };
 }
 
 /** A list whose items `item` reads; unreadable items are dropped and counted. */
-export function listAnswer<S extends z.ZodMiniType>(item: S): AnswerCheck<z.output<S>[]> {
+export function listAnswer<S extends v.GenericSchema>(item: S): AnswerCheck<v.InferOutput<S>[]> {
   return (body) => {
     const answer = unwrap(body);
     if (!Array.isArray(answer)) return { problem: `expected a list, got ${describe(answer)}` };
@@ -60,7 +60,9 @@ export const acknowledgement: AnswerCheck<unknown> = (body) => {
 };
 
 /** A save that answers with a record (its `message` is shown), read by `schema`. */
-export function savedRecordAnswer<S extends z.ZodMiniType>(schema: S): AnswerCheck<z.output<S>> {
+export function savedRecordAnswer<S extends v.GenericSchema>(
+  schema: S,
+): AnswerCheck<v.InferOutput<S>> {
   const record = recordAnswer(schema);
   return (body) => (holdsNoData(body) ? { problem: 'the answer holds no data' } : record(body));
 }

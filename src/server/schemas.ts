@@ -3,7 +3,9 @@
 // absent, null or of the wrong type counts as absent, numeric text counts as a number, and
 // an unreadable item of a list is dropped (counted, so that the caller can report it) while
 // the readable ones stay. Only `_id`, where a record needs its identity, is required.
-import * as z from 'zod/mini';
+// valibot rather than zod: Metro keeps every module a package imports, and zod brings all of its
+// error-message locales into the start bundle.
+import * as v from 'valibot';
 
 /** Items dropped from lists while the current answer was read; see `countingDrops`. */
 let droppedItems = 0;
@@ -20,66 +22,70 @@ export function countingDrops<T>(read: () => T): { value: T; dropped: number } {
 }
 
 /** Keeps the items that `item` reads; the others are dropped and counted. */
-export function readableItems<S extends z.ZodMiniType>(item: S, items: unknown[]): z.output<S>[] {
+export function readableItems<S extends v.GenericSchema>(
+  item: S,
+  items: unknown[],
+): v.InferOutput<S>[] {
   return items.flatMap((raw) => {
-    const read = item.safeParse(raw);
-    if (read.success) return [read.data];
+    const read = v.safeParse(item, raw);
+    if (read.success) return [read.output];
     droppedItems += 1;
     return [];
   });
 }
 
 /** A member whose value `schema` cannot read counts as absent. */
-const optional = <S extends z.ZodMiniType>(schema: S) =>
-  z.catch(z.optional(schema), undefined as z.output<S> | undefined);
+const optional = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.optional(schema), undefined);
 
 /** Texts; a number sent where a text is meant is read as its text. */
-const text = z.union([z.string(), z.pipe(z.number(), z.transform(String))]);
+const text = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
 
 /** Numbers; a numeric text is read as its number. */
-const numeric = z.union([
-  z.number(),
-  z.pipe(
-    z.string().check(z.regex(/^\s*-?\d+(\.\d+)?\s*$/)),
-    z.transform((value) => Number(value)),
+const numeric = v.union([
+  v.number(),
+  v.pipe(
+    v.string(),
+    v.regex(/^\s*-?\d+(\.\d+)?\s*$/),
+    v.transform((value) => Number(value)),
   ),
 ]);
 
-const flag = z.union([
-  z.boolean(),
-  z.pipe(
-    z.enum(['true', 'false']),
-    z.transform((value) => value === 'true'),
+const flag = v.union([
+  v.boolean(),
+  v.pipe(
+    v.picklist(['true', 'false']),
+    v.transform((value) => value === 'true'),
   ),
 ]);
 
 /** A list member: not a list counts as empty, unreadable items are dropped. */
-const listOf = <S extends z.ZodMiniType>(item: S) =>
-  z.pipe(
-    z.catch(z.array(z.unknown()), []),
-    z.transform((items) => readableItems(item, items)),
+const listOf = <S extends v.GenericSchema>(item: S) =>
+  v.pipe(
+    v.fallback(v.array(v.unknown()), []),
+    v.transform((items) => readableItems(item, items)),
   );
 
 /** A map member: not a record counts as empty, unreadable entries are dropped. */
-const mapOf = <S extends z.ZodMiniType>(value: S) =>
-  z.pipe(
-    z.catch(z.record(z.string(), z.unknown()), {}),
-    z.transform((entries) => {
-      const readable: Record<string, z.output<S>> = {};
+const mapOf = <S extends v.GenericSchema>(value: S) =>
+  v.pipe(
+    v.fallback(v.record(v.string(), v.unknown()), {}),
+    v.transform((entries) => {
+      const readable: Record<string, v.InferOutput<S>> = {};
       for (const [key, raw] of Object.entries(entries)) {
-        const read = value.safeParse(raw);
-        if (read.success) readable[key] = read.data;
+        const read = v.safeParse(value, raw);
+        if (read.success) readable[key] = read.output;
       }
       return readable;
     }),
   );
 
-const named = z.looseObject({ name: optional(text) });
-const namedAr = z.looseObject({ name_ar: optional(text) });
+const named = v.looseObject({ name: optional(text) });
+const namedAr = v.looseObject({ name_ar: optional(text) });
 
-export const roleSchema = z.looseObject({ name: text, arabic_name: optional(text) });
+export const roleSchema = v.looseObject({ name: text, arabic_name: optional(text) });
 
-export const userSchema = z.looseObject({
+export const userSchema = v.looseObject({
   _id: optional(text),
   accessToken: optional(text),
   first_name: optional(text),
@@ -88,7 +94,7 @@ export const userSchema = z.looseObject({
   roles: optional(listOf(roleSchema)),
 });
 
-export const sportSchema = z.looseObject({
+export const sportSchema = v.looseObject({
   _id: text,
   name: optional(text),
   slug: optional(text),
@@ -96,9 +102,9 @@ export const sportSchema = z.looseObject({
   max_teams: optional(numeric),
 });
 
-export const competitionSchema = z.looseObject({ _id: text, sport: optional(sportSchema) });
+export const competitionSchema = v.looseObject({ _id: text, sport: optional(sportSchema) });
 
-export const userProfileSchema = z.looseObject({
+export const userProfileSchema = v.looseObject({
   first_name: optional(text),
   last_name: optional(text),
   birth_date: optional(text),
@@ -112,23 +118,23 @@ export const userProfileSchema = z.looseObject({
   competition_profile: optional(listOf(competitionSchema)),
 });
 
-export const playerSchema = z.looseObject({
+export const playerSchema = v.looseObject({
   _id: text,
   name: optional(text),
   family_name: optional(text),
   position: optional(text),
 });
 
-export const teamSchema = z.looseObject({
+export const teamSchema = v.looseObject({
   _id: text,
   name: optional(text),
   sport: optional(sportSchema),
   players: optional(listOf(playerSchema)),
 });
 
-export const teamRefSchema = z.looseObject({ _id: text, name: optional(text) });
+export const teamRefSchema = v.looseObject({ _id: text, name: optional(text) });
 
-export const calendarMatchSchema = z.looseObject({
+export const calendarMatchSchema = v.looseObject({
   _id: text,
   home_team_id: optional(text),
   away_team_id: optional(text),
@@ -142,31 +148,31 @@ export const calendarMatchSchema = z.looseObject({
   sport: optional(sportSchema),
 });
 
-export const playgroundSchema = z.looseObject({ _id: text, name: optional(text) });
+export const playgroundSchema = v.looseObject({ _id: text, name: optional(text) });
 
-export const refereeSchema = z.looseObject({
+export const refereeSchema = v.looseObject({
   _id: text,
   name: optional(text),
   first_name: optional(text),
   last_name: optional(text),
 });
 
-export const matchEventSchema = z.looseObject({
+export const matchEventSchema = v.looseObject({
   team_id: optional(text),
   player_id: optional(text),
   type: optional(text),
-  minute: optional(z.union([z.number(), z.string()])),
+  minute: optional(v.union([v.number(), v.string()])),
 });
 
-export const matchEventTypeSchema = z.looseObject({ _id: text, name_ar: optional(text) });
+export const matchEventTypeSchema = v.looseObject({ _id: text, name_ar: optional(text) });
 
 /** The recorded events: the values of an object (its keys carry nothing) or a list's elements. */
-const statsSchema = z.pipe(
-  z.catch(z.union([z.array(z.unknown()), z.record(z.string(), z.unknown())]), []),
-  z.transform((stats) => readableItems(matchEventSchema, Object.values(stats))),
+const statsSchema = v.pipe(
+  v.fallback(v.union([v.array(v.unknown()), v.record(v.string(), v.unknown())]), []),
+  v.transform((stats) => readableItems(matchEventSchema, Object.values(stats))),
 );
 
-export const matchSchema = z.looseObject({
+export const matchSchema = v.looseObject({
   _id: text,
   home_team_id: optional(text),
   away_team_id: optional(text),
@@ -185,7 +191,7 @@ export const matchSchema = z.looseObject({
   stats: optional(statsSchema),
 });
 
-export const matchReportSchema = z.looseObject({
+export const matchReportSchema = v.looseObject({
   playground: optional(text),
   home_team: optional(teamRefSchema),
   away_team: optional(teamRefSchema),
@@ -193,4 +199,4 @@ export const matchReportSchema = z.looseObject({
 });
 
 /** The answer of a saving request that carries a text to show. */
-export const messageAnswerSchema = z.looseObject({ message: optional(text) });
+export const messageAnswerSchema = v.looseObject({ message: optional(text) });
