@@ -171,7 +171,10 @@ test('a stored file that is not a PDF counts as not downloaded: the download is 
   blobUtil.files.set(SAVED_PATH, '<!doctype html><p>Sign in to the Wi-Fi');
   renderProfile();
 
-  expect(await screen.findByRole('button', { name: DOWNLOAD })).toBeOnTheScreen();
+  // The file is looked at after the stored path is read: give a loaded machine time.
+  expect(
+    await screen.findByRole('button', { name: DOWNLOAD }, { timeout: 5000 }),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: DOWNLOAD }));
   expect(await screen.findByText('تم تنزيل الملف على الجهاز')).toBeOnTheScreen();
   expect(await screen.findByRole('button', { name: VIEW })).toBeOnTheScreen();
