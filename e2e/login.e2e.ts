@@ -71,8 +71,15 @@ test('failed requests reach the report sink without tokens or passwords', async 
 
   const mentions = async (text: string) =>
     (await errorReports()).some((report) => report.body.includes(text));
-  await expect.poll(async () => mentions('status code 500'), { timeout: 15_000 }).toBe(true);
-  await expect.poll(async () => mentions('status code 401'), { timeout: 15_000 }).toBe(true);
+  // Each report names the request and its status, with the query values left out.
+  await expect
+    .poll(async () => mentions('GET /profile/matches/calendar?date=&sport=: answered 500'), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  await expect
+    .poll(async () => mentions('POST /login: answered 401'), { timeout: 15_000 })
+    .toBe(true);
   for (const secret of [bearer, APP_TOKEN, DEMO_PASSWORD, wrongPassword]) {
     expect(await mentions(secret)).toBe(false);
   }

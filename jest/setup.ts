@@ -33,3 +33,6 @@ for (const name of [
 ]) {
   void reactNative[name];
 }
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

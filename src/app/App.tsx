@@ -1,5 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { PreloadedPictures } from '../components/PreloadedPictures';
 import { StoreProvider } from '../state/rootStore';
 import { Navigation } from './Navigation';
 
@@ -7,7 +9,10 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StoreProvider>
-        <Navigation />
+        <ErrorBoundary>
+          <Navigation />
+        </ErrorBoundary>
+        <PreloadedPictures />
       </StoreProvider>
     </SafeAreaProvider>
   );

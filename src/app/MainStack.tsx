@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 
+import { screenWithBoundary } from '../components/ErrorBoundary';
 import { Layout } from '../components/Layout';
 import { CompetitionScreen } from '../screens/competitions/competitions/CompetitionScreen';
 import { MoreScreen } from '../screens/account/more/MoreScreen';
@@ -22,6 +23,7 @@ export function MainStack() {
     <Layout>
       <Tab.Navigator
         tabBar={(props) => <TabBar {...props} />}
+        screenLayout={screenWithBoundary}
         screenOptions={({ navigation }) => ({
           headerShown: false,
           sceneStyle: {

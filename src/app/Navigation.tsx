@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
+import { screenWithBoundary } from '../components/ErrorBoundary';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
 import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
 import { ViewPdfScreen } from '../screens/account/viewPdf/ViewPdfScreen';
@@ -83,6 +84,7 @@ export function Navigation() {
       <Stack.Navigator
         initialRouteName={isLoggedIn ? 'Main' : 'Login'}
         screenOptions={{ headerShown: false, headerMode: 'screen', cardStyle: fillCard }}
+        screenLayout={screenWithBoundary}
       >
         <Stack.Group>
           <Stack.Screen name="Login" component={LoginScreen} listeners={keepLoginWhileSignedOut} />

@@ -101,6 +101,17 @@ const KEYS = [
   'common.viewProfile',
   'common.fileSaved',
   'common.errorDownloadingFile',
+  'common.errorNoConnection',
+  'common.errorTimeout',
+  'common.errorNotAllowed',
+  'common.errorNotFound',
+  'common.errorServer',
+  'common.errorUnreadable',
+  'common.errorRequestRefused',
+  'common.errorRequestNotSent',
+  'common.loadFailed',
+  'common.screenFailed',
+  'common.tryAgain',
   'common.downloadTeamLList',
   'common.viewTeamList',
   'common.wrongEmailOrPassword',
@@ -165,8 +176,8 @@ async function startWith(stored: string | null | Error): Promise<Run> {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the Arabic table holds exactly its 143 keys, in order', () => {
-  expect(KEYS).toHaveLength(143);
+test('the Arabic table holds exactly its 154 keys, in order', () => {
+  expect(KEYS).toHaveLength(154);
   expect(Object.keys(ar.common).map((name) => `common.${name}`)).toEqual(KEYS);
 });
 

@@ -1,97 +1,49 @@
-// Records as the league server sends them. Members the app does not read are left out;
-// records that are stored or sent back whole keep the rest through their index signature.
+// Records as the league server sends them, as the checks in ./schemas read them: members the
+// app does not read are kept whole, for records that are stored or sent back.
+import type { InferOutput } from 'valibot';
 
-export type Role = {
-  name: string;
-  arabic_name?: string;
-};
+import type {
+  calendarMatchSchema,
+  competitionSchema,
+  matchEventSchema,
+  matchEventTypeSchema,
+  matchReportSchema,
+  matchSchema,
+  messageAnswerSchema,
+  playerSchema,
+  playgroundSchema,
+  refereeSchema,
+  roleSchema,
+  sportSchema,
+  teamRefSchema,
+  teamSchema,
+  userProfileSchema,
+  userSchema,
+} from './schemas';
 
-export type User = {
-  _id?: string;
-  accessToken?: string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  roles?: Role[];
-  [member: string]: unknown;
-};
-
-export type NamedAr = { name_ar?: string };
-
-export type Sport = {
-  _id: string;
-  name?: string;
-  slug?: string;
-  icon?: string;
-  max_teams?: number;
-};
-
-export type Competition = {
-  _id: string;
-  sport?: Sport;
-};
-
-export type UserProfile = {
-  first_name?: string;
-  last_name?: string;
-  birth_date?: string;
-  region?: NamedAr;
-  v2_office?: NamedAr;
-  v2_school?: NamedAr;
-  phone?: string;
-  email?: string;
-  bank?: { name?: string };
-  bank_iban?: string;
-  competition_profile?: Competition[];
-};
-
-export type Player = {
-  _id: string;
-  name?: string;
-  family_name?: string;
-  position?: string;
-};
-
-export type Team = {
-  _id: string;
-  name?: string;
-  sport?: Sport;
-  players?: Player[];
-};
-
-export type TeamRef = { _id: string; name?: string };
-
+export type Role = InferOutput<typeof roleSchema>;
+export type User = InferOutput<typeof userSchema>;
+export type Sport = InferOutput<typeof sportSchema>;
+export type Competition = InferOutput<typeof competitionSchema>;
+export type UserProfile = InferOutput<typeof userProfileSchema>;
+export type Player = InferOutput<typeof playerSchema>;
+export type Team = InferOutput<typeof teamSchema>;
+export type TeamRef = InferOutput<typeof teamRefSchema>;
 /** A match as an item of the calendar: teams as plain names. */
-export type CalendarMatch = {
-  _id: string;
-  home_team_id?: string;
-  away_team_id?: string;
-  home_team?: string;
-  away_team?: string;
-  home_team_score?: number;
-  away_team_score?: number;
-  referee?: string;
-  arena?: string;
-  date?: string;
-  sport?: Sport;
-};
-
-export type Playground = { _id: string; name?: string };
-
-export type Referee = {
-  _id: string;
-  name?: string;
-  first_name?: string;
-  last_name?: string;
-};
-
+export type CalendarMatch = InferOutput<typeof calendarMatchSchema>;
+export type Playground = InferOutput<typeof playgroundSchema>;
+export type Referee = InferOutput<typeof refereeSchema>;
 /** An event as a match's `stats` holds it; other `type`s exist and are ignored. */
-export type MatchEvent = {
-  team_id?: string;
-  player_id?: string;
-  type?: string;
-  minute?: number | string;
-};
+export type MatchEvent = InferOutput<typeof matchEventSchema>;
+export type MatchEventType = InferOutput<typeof matchEventTypeSchema>;
+/** A single match: teams, referee and arena as records. */
+export type Match = InferOutput<typeof matchSchema>;
+/** Presence per team `_id`, then per player `_id`. */
+export type Attendance = NonNullable<Match['attendance']>;
+/** The match report: read members named, the report's own fields passed through. */
+export type MatchReport = InferOutput<typeof matchReportSchema>;
+/** Answers of the saving requests that carry a text to show. */
+export type MessageAnswer = InferOutput<typeof messageAnswerSchema>;
 
 /** A football event as the score submission sends it. */
 export type SubmittedMatchEvent = {
@@ -100,39 +52,3 @@ export type SubmittedMatchEvent = {
   event_id: string;
   time: string;
 };
-
-export type MatchEventType = { _id: string; name_ar?: string };
-
-/** Presence per team `_id`, then per player `_id`. */
-export type Attendance = Record<string, Record<string, boolean> | undefined>;
-
-/** A single match: teams, referee and arena as records. */
-export type Match = {
-  _id: string;
-  home_team_id?: string;
-  away_team_id?: string;
-  home_team?: TeamRef;
-  away_team?: TeamRef;
-  home_team_score?: number;
-  away_team_score?: number;
-  date?: string;
-  time?: string;
-  sport?: Sport;
-  referee?: Referee;
-  arena?: Playground;
-  scores_approved?: boolean;
-  attendance?: Attendance;
-  stats?: Record<string, MatchEvent | MatchEvent[]> | (MatchEvent | MatchEvent[])[];
-};
-
-/** The match report: read members named, the report's own fields passed through. */
-export type MatchReport = {
-  playground?: string;
-  home_team?: TeamRef;
-  away_team?: TeamRef;
-  regional_coordinator?: { name?: string };
-  [member: string]: unknown;
-};
-
-/** Answers of the saving requests that carry a text to show. */
-export type MessageAnswer = { message?: string };

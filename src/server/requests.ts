@@ -1,28 +1,71 @@
-// Every request the app makes, so that no screen writes a path by hand. Ids go through
-// apiPath, which encodes each one as a single path segment.
+// Every request the app makes, each with the check of its answer, so that no screen writes a
+// path by hand or reads an answer unchecked. Ids go through apiPath, which encodes each one as a
+// single path segment.
+import {
+  acknowledgement,
+  listAnswer,
+  recordAnswer,
+  savedRecordAnswer,
+  type AnswerCheck,
+  type Endpoint,
+} from './answers';
 import { apiPath } from './apiPath';
 import type { MatchReport, SubmittedMatchEvent } from './records';
+import {
+  calendarMatchSchema,
+  matchEventTypeSchema,
+  matchReportSchema,
+  matchSchema,
+  messageAnswerSchema,
+  playgroundSchema,
+  refereeSchema,
+  sportSchema,
+  teamSchema,
+  userProfileSchema,
+  userSchema,
+} from './schemas';
 
-export const paths = {
-  login: '/login',
-  profile: '/profile',
-  teams: '/profile/teams',
-  calendar: '/profile/matches/calendar',
-  sports: '/sports',
-  matchEventTypes: '/tournaments/matches_events',
-  team: (teamId: string) => apiPath`/teams/${teamId}`,
-  match: (matchId: string) => apiPath`/tournaments/matches/${matchId}`,
-  submitScore: (matchId: string) => apiPath`/tournaments/submit_score/${matchId}`,
-  playerAttendance: (matchId: string) => apiPath`/tournaments/player_attendance/${matchId}`,
+const endpoint = <T>(path: string, check: AnswerCheck<T>): Endpoint<T> => ({ path, check });
+
+const savedWithMessage = savedRecordAnswer(messageAnswerSchema);
+
+export const requests = {
+  login: endpoint('/login', savedRecordAnswer(userSchema)),
+  profile: endpoint('/profile', recordAnswer(userProfileSchema)),
+  teams: endpoint('/profile/teams', listAnswer(teamSchema)),
+  calendar: endpoint('/profile/matches/calendar', listAnswer(calendarMatchSchema)),
+  sports: endpoint('/sports', listAnswer(sportSchema)),
+  matchEventTypes: endpoint('/tournaments/matches_events', listAnswer(matchEventTypeSchema)),
+  team: (teamId: string) => endpoint(apiPath`/teams/${teamId}`, recordAnswer(teamSchema)),
+  match: (matchId: string) =>
+    endpoint(apiPath`/tournaments/matches/${matchId}`, recordAnswer(matchSchema)),
+  submitScore: (matchId: string) =>
+    endpoint(apiPath`/tournaments/submit_score/${matchId}`, acknowledgement),
+  playerAttendance: (matchId: string) =>
+    endpoint(apiPath`/tournaments/player_attendance/${matchId}`, acknowledgement),
   teamAttendance: (matchId: string, teamId: string) =>
-    apiPath`/tournaments/team_attendance/${matchId}/${teamId}`,
-  approveScore: (matchId: string) => apiPath`/tournaments/approve_score/${matchId}`,
-  disapproveScore: (matchId: string) => apiPath`/tournaments/disapporve_score/${matchId}`,
-  playgrounds: (matchId: string) => apiPath`/tournaments/playgrounds/${matchId}`,
-  referees: (matchId: string) => apiPath`/tournaments/referees/${matchId}`,
-  editMatch: (matchId: string) => apiPath`/tournaments/matches/edit/${matchId}`,
-  matchReport: (matchId: string) => apiPath`/tournaments/matches/${matchId}/match_report`,
-  // PDF documents, fetched through downloadPDF rather than the JSON client.
+    endpoint(apiPath`/tournaments/team_attendance/${matchId}/${teamId}`, acknowledgement),
+  approveScore: (matchId: string) =>
+    endpoint(apiPath`/tournaments/approve_score/${matchId}`, acknowledgement),
+  disapproveScore: (matchId: string) =>
+    endpoint(apiPath`/tournaments/disapporve_score/${matchId}`, acknowledgement),
+  playgrounds: (matchId: string) =>
+    endpoint(apiPath`/tournaments/playgrounds/${matchId}`, listAnswer(playgroundSchema)),
+  referees: (matchId: string) =>
+    endpoint(apiPath`/tournaments/referees/${matchId}`, listAnswer(refereeSchema)),
+  editMatch: (matchId: string) =>
+    endpoint(apiPath`/tournaments/matches/edit/${matchId}`, savedWithMessage),
+  matchReport: (matchId: string) =>
+    endpoint(
+      apiPath`/tournaments/matches/${matchId}/match_report`,
+      recordAnswer(matchReportSchema),
+    ),
+  sendMatchReport: (matchId: string) =>
+    endpoint(apiPath`/tournaments/matches/${matchId}/match_report`, savedWithMessage),
+};
+
+/** PDF documents, fetched through downloadPDF rather than the JSON client. */
+export const documentPaths = {
   teamBadge: (teamId: string) => apiPath`/profile/team_badge/${teamId}`,
   badgeDownload: '/profile/badge_download',
 } as const;

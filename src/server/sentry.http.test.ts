@@ -2,6 +2,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { failureText } from './requestFailure';
+
 jest.unmock('@sentry/react-native');
 // This project resolves browser twins first; the browser's reports are followed in the browser
 // journeys. Here every importer gets the phone twin, which sends through the real SDK at once.
@@ -66,14 +68,15 @@ test('reports reach the service without the bearer token, the app token or a pas
   const { config } = require('./config');
   const { startSentry, captureSentryException, setSentryUser } = require('./sentry');
   const { apiClient } = require('./apiClient');
+  const { requests } = require('./requests');
   const { rootStore } = require('../state/rootStore');
 
   startSentry({ dsn: config.SENTRY_DSN, environment: 'dev', enableNative: false });
   setSentryUser({ _id: 'u1', first_name: 'سالم', last_name: 'الحربي' });
   await rootStore.userStore.login({ _id: 'u1', accessToken: ACCESS_TOKEN });
 
-  // A failed call made while signed in: the axios error carries the headers and the body.
-  const result = await apiClient.post('/login', {
+  // A failed call made while signed in: the report tells the request and its status.
+  const result = await apiClient.post(requests.login, {
     username: 'teacher@tavrin.school',
     password: PASSWORD,
   });
@@ -101,10 +104,10 @@ test('reports reach the service without the bearer token, the app token or a pas
   await Sentry.flush(3000);
   const sent = await envelopesArrived(3);
 
-  expect(result).toEqual({ error: 'Request failed with status code 401' });
+  expect(result).toEqual({ error: failureText('notAllowed') });
   expect(envelopes).toHaveLength(3);
   // The reports are there, with what they are for…
-  expect(sent).toContain('Request failed with status code 401');
+  expect(sent).toContain('POST /login: answered 401');
   expect(sent).toContain('"environment":"dev"');
   expect(sent).toContain('"email":""');
   expect(sent).toContain('"status_code":401');

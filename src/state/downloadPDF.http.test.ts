@@ -25,6 +25,14 @@ const routes: Record<string, (response: ServerResponse) => void | Promise<void>>
     response.writeHead(200, { 'content-type': 'application/pdf' });
     response.end(PDF);
   },
+  '/api/html': (response) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end('<!doctype html><title>Sign in to the Wi-Fi</title>');
+  },
+  '/api/empty': (response) => {
+    response.writeHead(200, { 'content-type': 'application/pdf' });
+    response.end();
+  },
   '/api/missing': (response) => {
     response.writeHead(404, { 'content-type': 'application/json' });
     response.end('{"message":"no list"}');
@@ -60,6 +68,7 @@ const routes: Record<string, (response: ServerResponse) => void | Promise<void>>
 let server: Server;
 let received: IncomingHttpHeaders[] = [];
 let downloadPdfInto: typeof import('./downloadPDF.web').downloadPdfInto;
+let isDownloadedPdf: typeof import('./downloadPDF.web').isDownloadedPdf;
 let baseURL: string;
 
 beforeAll(async () => {
@@ -73,7 +82,7 @@ beforeAll(async () => {
   baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
   // The configuration is read when the client loads, as in the app.
   process.env.EXPO_PUBLIC_API_URL = baseURL;
-  downloadPdfInto = require('./downloadPDF.web').downloadPdfInto;
+  ({ downloadPdfInto, isDownloadedPdf } = require('./downloadPDF.web'));
   await require('./rootStore').rootStore.userStore.login({ _id: 'u1', accessToken: 'tok-u1' });
   // Node loads its fetch machinery on the first request: on a busy machine that alone outlasted
   // the short read time-out of the first case below.
@@ -123,6 +132,8 @@ test.each([
   ['nothing at all within the read time-out', '/silent'],
   ['a body that stops arriving', '/stalls-midway'],
   ['a connection cut before the end', '/cut'],
+  ['an HTML page with status 200', '/html'],
+  ['an empty body with status 200', '/empty'],
 ])('%s gives success no and stores nothing', async (_case, path) => {
   expect(await download(path)).toEqual({ success: false });
   expect(saved.size).toBe(0);
@@ -141,4 +152,13 @@ test('a hostile name is stored as a plain file name', async () => {
 test('a store that fails gives success no', async () => {
   const failing: PdfStore = { save: () => Promise.reject(new Error('quota')), read: store.read };
   expect(await downloadPdfInto(failing, '/ok', 'x', READ_TIMEOUT_MS)).toEqual({ success: false });
+});
+
+test.each<[string, PdfStore['read'], boolean]>([
+  ['a stored PDF', async () => new Blob([PDF]), true],
+  ['a stored HTML page', async () => new Blob(['<!doctype html>']), false],
+  ['nothing stored', async () => undefined, false],
+  ['a store that cannot be read', () => Promise.reject(new Error('blocked')), false],
+])('%s counts as downloaded: %s', async (_case, read, expected) => {
+  expect(await isDownloadedPdf('documents/x.pdf', { ...store, read })).toBe(expected);
 });

@@ -1,7 +1,7 @@
 import { posix } from 'node:path';
 
 import { apiClient } from '../server/apiClient';
-import { paths } from '../server/requests';
+import { documentPaths } from '../server/requests';
 import { downloadPDF } from './downloadPDF';
 import { safeFileName, teamListFileName } from './pdfFileNames';
 import { rootStore } from './rootStore';
@@ -21,7 +21,7 @@ afterEach(() => {
 test('status 200 saves the body as name + ".pdf" in the documents directory', async () => {
   fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4 list' }));
 
-  const result = await downloadPDF(paths.teamBadge('t 1'), 'team list الصقور');
+  const result = await downloadPDF(documentPaths.teamBadge('t 1'), 'team list الصقور');
 
   const filePath = `${DOCUMENTS}/team list الصقور.pdf`;
   expect(result).toEqual({ success: true, filePath });
@@ -45,12 +45,12 @@ test('status 200 saves the body as name + ".pdf" in the documents directory', as
 
 test('a second download of the same name replaces the file', async () => {
   fakeBlobUtil.files.set(`${DOCUMENTS}/personalInformations.pdf`, 'old');
-  fakeBlobUtil.respond(() => ({ status: 200, body: 'new' }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-new' }));
 
-  expect(await downloadPDF(paths.badgeDownload, 'personalInformations')).toMatchObject({
+  expect(await downloadPDF(documentPaths.badgeDownload, 'personalInformations')).toMatchObject({
     success: true,
   });
-  expect([...fakeBlobUtil.files]).toEqual([[`${DOCUMENTS}/personalInformations.pdf`, 'new']]);
+  expect([...fakeBlobUtil.files]).toEqual([[`${DOCUMENTS}/personalInformations.pdf`, '%PDF-new']]);
 });
 
 test.each([
@@ -58,10 +58,13 @@ test.each([
   ['status 201', { status: 201, body: '%PDF-1.4' }],
   ['a transfer cut halfway', { status: 200, body: '%PDF-1.4 ha', failWith: 'connection reset' }],
   ['no connection', { failWith: 'offline' }],
+  ['an HTML page with status 200', { status: 200, body: '<!doctype html><p>Sign in to the Wi-Fi' }],
+  ['an empty body with status 200', { status: 200, body: '' }],
+  ['a cut-off signature', { status: 200, body: '%PD' }],
 ])('%s gives success no and leaves no file', async (_case, reply) => {
   fakeBlobUtil.respond(() => reply);
 
-  expect(await downloadPDF(paths.badgeDownload, 'personalInformations')).toEqual({
+  expect(await downloadPDF(documentPaths.badgeDownload, 'personalInformations')).toEqual({
     success: false,
   });
   expect(fakeBlobUtil.files.size).toBe(0);
@@ -69,14 +72,14 @@ test.each([
 
 test('30 s without any bytes fails and leaves no file; an answer within them succeeds', async () => {
   jest.useFakeTimers();
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF', delayMs: 30001 }));
-  const stalled = downloadPDF(paths.badgeDownload, 'personalInformations');
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-', delayMs: 30001 }));
+  const stalled = downloadPDF(documentPaths.badgeDownload, 'personalInformations');
   await jest.advanceTimersByTimeAsync(30001);
   expect(await stalled).toEqual({ success: false });
   expect(fakeBlobUtil.files.size).toBe(0);
 
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF', delayMs: 29000 }));
-  const slow = downloadPDF(paths.badgeDownload, 'personalInformations');
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-', delayMs: 29000 }));
+  const slow = downloadPDF(documentPaths.badgeDownload, 'personalInformations');
   await jest.advanceTimersByTimeAsync(29000);
   expect(await slow).toMatchObject({ success: true });
 });
@@ -96,7 +99,7 @@ test.each([
   'line\nbreak\u0000nul\u001b',
   '',
 ])('the name %j stays a plain file inside the documents directory', async (name) => {
-  const result = await downloadPDF(paths.badgeDownload, name);
+  const result = await downloadPDF(documentPaths.badgeDownload, name);
 
   expect(result.success).toBe(true);
   const { filePath } = result as { filePath: string };
@@ -113,20 +116,27 @@ test.each([
 });
 
 test('two teams of one name get two files, each with its own list', async () => {
-  fakeBlobUtil.respond(({ url }) => ({ status: 200, body: `list of ${url.split('/').pop()}` }));
+  fakeBlobUtil.respond(({ url }) => ({
+    status: 200,
+    body: `%PDF-list of ${url.split('/').pop()}`,
+  }));
   const falcons = { _id: '64f1c2', name: 'الصقور' };
   const otherFalcons = { _id: '64f9aa', name: 'الصقور' };
 
-  const first = await downloadPDF(paths.teamBadge(falcons._id), teamListFileName(falcons));
+  const first = await downloadPDF(documentPaths.teamBadge(falcons._id), teamListFileName(falcons));
   const second = await downloadPDF(
-    paths.teamBadge(otherFalcons._id),
+    documentPaths.teamBadge(otherFalcons._id),
     teamListFileName(otherFalcons),
   );
 
   expect(first).toEqual({ success: true, filePath: `${DOCUMENTS}/team list الصقور 64f1c2.pdf` });
   expect(second).toEqual({ success: true, filePath: `${DOCUMENTS}/team list الصقور 64f9aa.pdf` });
-  expect(fakeBlobUtil.files.get((first as { filePath: string }).filePath)).toBe('list of 64f1c2');
-  expect(fakeBlobUtil.files.get((second as { filePath: string }).filePath)).toBe('list of 64f9aa');
+  expect(fakeBlobUtil.files.get((first as { filePath: string }).filePath)).toBe(
+    '%PDF-list of 64f1c2',
+  );
+  expect(fakeBlobUtil.files.get((second as { filePath: string }).filePath)).toBe(
+    '%PDF-list of 64f9aa',
+  );
 });
 
 test('a hostile team id cannot leave the directory either', () => {

@@ -1,10 +1,11 @@
 // Phones: the document goes to a temporary file next to its target and is moved into place only
-// after a complete answer with status 200, so a failed or cut transfer leaves no file behind.
+// after a complete answer with status 200 that is a PDF, so a failed or cut transfer, or a page
+// that is not a document, leaves no file behind.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { documentsDirectory } from './documentsDirectory';
 import { safeFileName } from './pdfFileNames';
-import { PDF_READ_TIMEOUT_MS, pdfRequest, type DownloadResult } from './pdfRequest';
+import { PDF_READ_TIMEOUT_MS, PDF_SIGNATURE, pdfRequest, type DownloadResult } from './pdfRequest';
 
 let transfers = 0;
 
@@ -13,6 +14,20 @@ async function removeIfPresent(path: string): Promise<void> {
     if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
   } catch {
     // Nothing more can be done for a file that cannot be removed.
+  }
+}
+
+/** Whether the file at `path` begins as a PDF does; a missing or unreadable file does not. */
+export async function isDownloadedPdf(path: string): Promise<boolean> {
+  try {
+    const head = await ReactNativeBlobUtil.fs.slice(path, `${path}.head`, 0, PDF_SIGNATURE.length);
+    try {
+      return (await ReactNativeBlobUtil.fs.readFile(head, 'utf8')) === PDF_SIGNATURE;
+    } finally {
+      await removeIfPresent(head);
+    }
+  } catch {
+    return false;
   }
 }
 
@@ -41,6 +56,7 @@ export async function downloadPDF(path: string, fileName: string): Promise<Downl
     const response = await transfer.finally(() => clearTimeout(idle));
     const { status, timeout } = response.respInfo;
     if (status !== 200 || timeout) throw new Error(`PDF download answered ${status}`);
+    if (!(await isDownloadedPdf(temporary))) throw new Error('PDF download answered no PDF');
 
     await removeIfPresent(target);
     await ReactNativeBlobUtil.fs.mv(temporary, target);

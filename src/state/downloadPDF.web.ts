@@ -1,15 +1,22 @@
 // Browsers: the document is fetched whole (failing when no bytes arrive for the read time-out)
-// and only then stored, so a failed or cut transfer stores nothing.
+// and only then stored, so a failed or cut transfer, or a page that is not a PDF, stores nothing.
 import { safeFileName } from './pdfFileNames';
 import {
   PDF_READ_TIMEOUT_MS,
   pdfRequest,
   type DownloadResult,
+  PDF_SIGNATURE,
   type PdfRequest,
 } from './pdfRequest';
 import { browserPdfStore, type PdfStore } from './webPdfStore';
 
-/** The body of a 200 answer, or undefined for any other status or a failed transfer. */
+/** Whether `body` begins as a PDF does. */
+export async function isPdfBlob(body: Blob): Promise<boolean> {
+  const head = new Uint8Array(await body.slice(0, PDF_SIGNATURE.length).arrayBuffer());
+  return String.fromCharCode(...head) === PDF_SIGNATURE;
+}
+
+/** The body of a 200 answer that is a PDF, or undefined otherwise or for a failed transfer. */
 export async function fetchPdf(
   request: PdfRequest,
   readTimeoutMs: number,
@@ -36,7 +43,8 @@ export async function fetchPdf(
       chunks.push(chunk.value);
       watch();
     }
-    return new Blob(chunks as BlobPart[], { type: 'application/pdf' });
+    const body = new Blob(chunks as BlobPart[], { type: 'application/pdf' });
+    return (await isPdfBlob(body)) ? body : undefined;
   } catch {
     return undefined;
   } finally {
@@ -57,6 +65,16 @@ export async function downloadPdfInto(
     return { success: true, filePath: await store.save(`${safeFileName(fileName)}.pdf`, body) };
   } catch {
     return { success: false };
+  }
+}
+
+/** Whether the document stored under `path` is a PDF; a missing or unreadable one is not. */
+export async function isDownloadedPdf(path: string, store: PdfStore = browserPdfStore) {
+  try {
+    const body = await store.read(path);
+    return !!body && (await isPdfBlob(body));
+  } catch {
+    return false;
   }
 }
 

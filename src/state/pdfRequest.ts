@@ -9,6 +9,9 @@ export type PdfRequest = { url: string; headers: Record<string, string> };
 
 export type DownloadResult = { success: true; filePath: string } | { success: false };
 
+/** Every PDF document begins with these bytes; an HTML page or a notice answered 200 does not. */
+export const PDF_SIGNATURE = '%PDF-';
+
 /** The address and headers of a PDF download, or undefined for a path the client refuses. */
 export function pdfRequest(path: string): PdfRequest | undefined {
   if (checkPath(path)) return undefined;

@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 test('a team stays busy until its last download ends, then its path is stored', async () => {
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF', delayMs: 30 }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4', delayMs: 30 }));
   const { result } = renderHook(() => useTeamPdfs());
 
   let first: Promise<void> | undefined;

@@ -4,10 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAppNotification } from '../components/AppNotification';
 import { useTranslation } from '../i18n';
 import type { Team } from '../server/records';
-import { paths } from '../server/requests';
+import { documentPaths } from '../server/requests';
 import { captureSentryException } from '../server/sentry';
 import { downloadPDF } from './downloadPDF';
 import { teamListFileName } from './pdfFileNames';
+import { useNotDownloaded } from './useNotDownloaded';
 import {
   STORAGE_KEYS,
   readStoredText,
@@ -75,23 +76,35 @@ export function useTeamPdfs(): TeamPdfs {
     [running],
   );
 
+  const { notDownloaded, downloaded } = useNotDownloaded(Object.values(storedPaths ?? {}));
+
   const download = useCallback(
     async (team: Team) => {
       const count = (change: number) =>
         setRunning((now) => new Map(now).set(team._id, (now.get(team._id) ?? 0) + change));
       count(1);
-      const result = await downloadPDF(paths.teamBadge(team._id), teamListFileName(team));
+      const result = await downloadPDF(documentPaths.teamBadge(team._id), teamListFileName(team));
       count(-1);
       if (!result.success) {
         warn(t('common.errorDownloadingFile'));
-      } else if (await storeTeamPdfPath(team._id, result.filePath)) {
+        return;
+      }
+      downloaded(result.filePath);
+      if (await storeTeamPdfPath(team._id, result.filePath)) {
         inform(t('common.fileSaved'));
       } else {
         warn(LIST_NOT_REMEMBERED);
       }
     },
-    [inform, warn, t],
+    [inform, warn, t, downloaded],
   );
 
-  return { paths: storedPaths, busyIds, download };
+  const paths = useMemo(
+    () =>
+      storedPaths &&
+      Object.fromEntries(Object.entries(storedPaths).filter(([, path]) => !notDownloaded(path))),
+    [storedPaths, notDownloaded],
+  );
+
+  return { paths, busyIds, download };
 }

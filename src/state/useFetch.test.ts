@@ -1,7 +1,10 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { unwrap } from '../server/answers';
 import { installFakeServer, type FakeReply, type FakeRequest } from '../server/testing/fakeServer';
 import { buildQueryString, useFetch, type FetchCallbacks, type QueryValues } from './useFetch';
+import { failureText } from '../server/requestFailure';
 
 let server: ReturnType<typeof installFakeServer>;
 let reply: (req: FakeRequest) => FakeReply;
@@ -12,6 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
+const SERVER_ERROR = failureText('server');
 const list = (...ids: string[]) => ids.map((_id) => ({ _id }));
 const answer = (data: unknown, delayMs?: number): FakeReply => ({ body: { data }, delayMs });
 
@@ -37,7 +41,12 @@ test.each<[string, QueryValues | undefined, string]>([
 function renderFetch(path: string, query?: QueryValues, callbacks?: FetchCallbacks<any>) {
   return renderHook(
     (props: { path: string; query?: QueryValues; callbacks?: FetchCallbacks<any> }) =>
-      useFetch(props.path, props.query, props.callbacks),
+      // The loader's own behaviour: any answer is taken as it comes.
+      useFetch(
+        { path: props.path, check: (body) => ({ data: unwrap(body), dropped: 0 }) },
+        props.query,
+        props.callbacks,
+      ),
     { initialProps: { path, query, callbacks } },
   );
 }
@@ -102,13 +111,30 @@ test('a failure keeps the list and sets error; a later success keeps the old err
   reply = () => ({ status: 500 });
   await act(() => result.current.loadData());
   expect(result.current.data).toEqual(list('a'));
-  expect(result.current.error).toBe('Request failed with status code 500');
-  expect(onError).toHaveBeenCalledWith('Request failed with status code 500');
+  expect(result.current.error).toBe(SERVER_ERROR);
+  expect(result.current.failed).toBe(true);
+  expect(onError).toHaveBeenCalledWith(SERVER_ERROR);
 
   reply = () => answer(list('b'));
   await act(() => result.current.loadData());
   expect(result.current.data).toEqual(list('b'));
-  expect(result.current.error).toBe('Request failed with status code 500');
+  expect(result.current).toMatchObject({ error: SERVER_ERROR, failed: false });
+});
+
+test('after a failed load it loads again by itself once the device is back online', async () => {
+  reply = () => ({ status: 0 });
+  const { result } = renderFetch('/calendar');
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  const [[connectionListener]] = jest.mocked(NetInfo.addEventListener).mock.calls.slice(-1);
+
+  reply = () => answer(list('a'));
+  act(() => connectionListener({ isConnected: false } as NetInfoState));
+  expect(server.requests).toHaveLength(1);
+  act(() => connectionListener({ isConnected: true } as NetInfoState));
+
+  await waitFor(() => expect(result.current.data).toEqual(list('a')));
+  expect(result.current.failed).toBe(false);
+  expect(server.requests).toHaveLength(2);
 });
 
 test('onSuccess gets the answer before the state changes', async () => {
@@ -128,7 +154,7 @@ test('an answer without data and without error changes nothing but the flag', as
   const { result } = renderFetch('/calendar', undefined, { onSuccess });
   await waitFor(() => expect(result.current.data).toEqual(list('a')));
 
-  reply = () => ({ status: 200 });
+  reply = () => ({ body: 0 });
   await act(() => result.current.loadData());
 
   expect(result.current).toMatchObject({ data: list('a'), error: null, isLoading: false });
@@ -191,7 +217,7 @@ test('a failed reload calls onError and leaves error and the list alone', async 
   reply = () => ({ status: 404 });
   await act(() => result.current.reloadPage(1));
 
-  expect(onError).toHaveBeenCalledWith('Request failed with status code 404');
+  expect(onError).toHaveBeenCalledWith(failureText('notFound'));
   expect(result.current).toMatchObject({ data: list('a'), error: null });
 });
 

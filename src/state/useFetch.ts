@@ -1,6 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { Endpoint } from '../server/answers';
 import { apiClient } from '../server/apiClient';
+import { encodeSegment } from '../server/apiPath';
+import { onConnectionRegained } from './connection';
 
 export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number)[];
@@ -18,6 +22,8 @@ export type FetchState<T> = {
   error: string | null;
   isLoading: boolean;
   isLoadingMore: boolean;
+  /** The latest load of a first page failed, and none has started since. */
+  failed: boolean;
   loadData: () => Promise<void>;
   reloadPage: (page: number) => Promise<void>;
 };
@@ -30,9 +36,9 @@ export function buildQueryString(query: QueryValues = {}): string {
   const members: string[] = [];
   for (const [name, value] of Object.entries(query)) {
     if (Array.isArray(value)) {
-      members.push(`${name}=${value.map((element) => encodeURIComponent(element)).join(',')}`);
+      members.push(`${name}=${value.map(encodeSegment).join(',')}`);
     } else if (value) {
-      members.push(`${name}=${encodeURIComponent(value as string | number | boolean)}`);
+      members.push(`${name}=${encodeSegment(String(value))}`);
     }
   }
   return members.length > 0 ? `?${members.join('&')}` : '';
@@ -59,12 +65,14 @@ function replaceById<T>(held: T | undefined, fresh: unknown): T | undefined {
 }
 
 /**
- * Loads `path` with `query` on first draw and whenever the request text changes. An answer that
- * arrives after the path or query has moved on is dropped, so a slow page of an old filter never
- * lands in the new list; the loading flags always belong to the latest load.
+ * Loads `endpoint` with `query` on first draw and whenever the request text changes. An answer
+ * that arrives after the path or query has moved on is dropped, so a slow page of an old filter
+ * never lands in the new list; the loading flags always belong to the latest load. After a failed
+ * first page the loader tries again by itself when its screen regains focus and when the device
+ * is connected again.
  */
-export function useFetch<T = any>(
-  path: string,
+export function useFetch<T>(
+  endpoint: Endpoint<T>,
   query: QueryValues = {},
   callbacks: FetchCallbacks<T> = {},
 ): FetchState<T> {
@@ -72,22 +80,24 @@ export function useFetch<T = any>(
   const [error, setError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
 
-  const request = path + buildQueryString(query);
-  const current = useRef({ path, query, request, callbacks });
+  const request = endpoint.path + buildQueryString(query);
+  const current = useRef({ endpoint, query, request, callbacks });
   useLayoutEffect(() => {
-    current.current = { path, query, request, callbacks };
+    current.current = { endpoint, query, request, callbacks };
   });
   const latestLoad = useRef(0);
 
   const loadData = useCallback(async () => {
-    const { query: loadQuery, request: loadRequest } = current.current;
+    const { endpoint: loadEndpoint, query: loadQuery, request: loadRequest } = current.current;
     const further = isFurtherPage(loadQuery);
     const load = ++latestLoad.current;
     setIsLoading(!further);
     setIsLoadingMore(further);
+    if (!further) setFailed(false);
 
-    const result = await apiClient.get<T>(loadRequest);
+    const result = await apiClient.get({ ...loadEndpoint, path: loadRequest });
     if (current.current.request !== loadRequest) return;
 
     const { onSuccess, onError } = current.current.callbacks;
@@ -98,6 +108,7 @@ export function useFetch<T = any>(
     } else if (result.error) {
       onError?.(result.error);
       setError(result.error);
+      if (!further && load === latestLoad.current) setFailed(true);
     }
     if (load === latestLoad.current) {
       setIsLoading(false);
@@ -106,8 +117,11 @@ export function useFetch<T = any>(
   }, []);
 
   const reloadPage = useCallback(async (page: number) => {
-    const { path: loadPath, query: loadQuery, request: loadRequest } = current.current;
-    const result = await apiClient.get<T>(loadPath + buildQueryString({ ...loadQuery, page }));
+    const { endpoint: loadEndpoint, query: loadQuery, request: loadRequest } = current.current;
+    const result = await apiClient.get({
+      ...loadEndpoint,
+      path: loadEndpoint.path + buildQueryString({ ...loadQuery, page }),
+    });
     if (current.current.request !== loadRequest) return;
 
     if (result.data) {
@@ -122,5 +136,23 @@ export function useFetch<T = any>(
     void loadData();
   }, [request, loadData]);
 
-  return { data, error, isLoading, isLoadingMore, loadData, reloadPage };
+  useRetryAfterFailure(failed, loadData);
+
+  return { data, error, isLoading, isLoadingMore, failed, loadData, reloadPage };
+}
+
+/** While `failed`, loads again when the screen regains focus or the device is back online. */
+function useRetryAfterFailure(failed: boolean, loadData: () => Promise<void>) {
+  // Outside a navigator (a test of the hook alone) there is no focus to wait for.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!failed) return undefined;
+    const retry = () => void loadData();
+    const stopFocus = navigation?.addListener('focus', retry);
+    const stopConnection = onConnectionRegained(retry);
+    return () => {
+      stopFocus?.();
+      stopConnection();
+    };
+  }, [failed, loadData, navigation]);
 }

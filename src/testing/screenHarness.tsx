@@ -1,5 +1,6 @@
 // What screen tests draw a screen in: the app's root stack, its main tabs and the one banner,
-// with stand-ins for the routes a screen only opens.
+// every screen in its error boundary as in the app, with stand-ins for the routes a screen only
+// opens.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -9,6 +10,7 @@ import { Text } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '../app/routes';
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
+import { screenWithBoundary } from '../components/ErrorBoundary';
 
 type RouteName = keyof RootStackParamList;
 
@@ -53,7 +55,7 @@ export function renderInStack(routes: StackRoutes, history?: StackEntry[]) {
   return render(
     <WithBanner>
       <NavigationContainer initialState={history && { routes: history }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithBoundary}>
           {Object.entries(routes).map(([name, component]) => (
             <Stack.Screen key={name} name={name as RouteName} component={component} />
           ))}
@@ -67,7 +69,11 @@ export function renderInStack(routes: StackRoutes, history?: StackEntry[]) {
 export function renderInTabs(tab: keyof MainTabParamList, Screen: ComponentType) {
   function Main() {
     return (
-      <Tabs.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator
+        initialRouteName={tab}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenWithBoundary}
+      >
         {TAB_NAMES.map((name) => (
           <Tabs.Screen key={name} name={name} component={name === tab ? Screen : TabProbe} />
         ))}

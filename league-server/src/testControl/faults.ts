@@ -4,6 +4,8 @@ export const FaultSchema = z.object({
   method: z.string().toUpperCase().optional(),
   /** Below /api, e.g. "/tournaments/submit_score/"; matches every path it begins. */
   path: z.string().startsWith('/'),
+  /** Only `path` itself, not the paths that begin with it ("/profile" but not "/profile/teams"). */
+  exact: z.boolean().optional(),
   status: z.number().int().min(100).max(599).optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
   /** Sent as the answer; a text is sent as it is, so a malformed JSON body can be staged. */
@@ -29,7 +31,8 @@ export class FaultList {
   /** The first fault for this request, counted as used. */
   take(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => (!f.method || f.method === method) && path.startsWith(f.path),
+      (f) =>
+        (!f.method || f.method === method) && (f.exact ? path === f.path : path.startsWith(f.path)),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];

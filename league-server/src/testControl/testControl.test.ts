@@ -26,6 +26,12 @@ describe('test hooks', () => {
     expect((await server.api('/profile', { bearer })).status).toBe(200);
   });
 
+  it('an exact fault leaves the paths below its own alone', async () => {
+    await addFault({ method: 'GET', path: '/profile', exact: true, status: 500 });
+    expect((await server.api('/profile/teams', { bearer })).status).toBe(200);
+    expect((await server.api('/profile', { bearer })).status).toBe(500);
+  });
+
   it('stages a malformed body, before the auth check', async () => {
     await addFault({ path: '/sports', body: '{"data": [' });
     const answer = await fetch(`${server.url}/api/sports`);

@@ -11,6 +11,7 @@ import {
 import { EditScoreModal, type EditScoreModalProps } from './EditScoreModal';
 import { WithBanner } from '../../testing/screenHarness';
 import { choose, saveButton } from './testing/matchDayKit';
+import { failureText } from '../../server/requestFailure';
 
 const TEAMS = [
   { _id: 'home', name: 'الصقور' },
@@ -112,7 +113,7 @@ test('a failed submission warns with the message, keeps every entry, and a secon
   await fillFootball('30');
 
   fireEvent.press(saveButton());
-  expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+  expect(await screen.findByText(failureText('server'))).toBeTruthy();
   await waitFor(() => expect(saveButton()).toBeEnabled());
   expect(onSuccess).not.toHaveBeenCalled();
   expect(onHide).not.toHaveBeenCalled();
@@ -211,5 +212,5 @@ test.each([
 
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   expect(onSuccess).toHaveBeenCalledTimes(succeeds ? 1 : 0);
-  expect(!!screen.queryByText('Request failed with status code 422')).toBe(!succeeds);
+  expect(!!screen.queryByText(failureText('refused'))).toBe(!succeeds);
 });

@@ -1,5 +1,4 @@
-import type { MatchEventType } from '../../server/records';
-import { paths } from '../../server/requests';
+import { requests } from '../../server/requests';
 import { useFetch } from '../../state/useFetch';
 import { BasketballForm } from './BasketballForm';
 import { FootballForm } from './FootballForm';
@@ -29,7 +28,7 @@ export function EditScoreModal({
   matchId = '',
   sportSlug = '',
 }: EditScoreModalProps) {
-  const { data: eventTypes } = useFetch<MatchEventType[]>(paths.matchEventTypes);
+  const { data: eventTypes } = useFetch(requests.matchEventTypes);
   const { busy, submit } = useScoreSubmission(matchId, onSuccess, onHide);
   const form = { teams, isVisible, onHide, busy, onSave: submit };
 

@@ -1,6 +1,5 @@
 import { useTranslation } from '../../i18n';
-import type { Team } from '../../server/records';
-import { paths } from '../../server/requests';
+import { requests } from '../../server/requests';
 import { useFetch } from '../../state/useFetch';
 import { Picker, type PickerOption } from '../Picker';
 
@@ -20,7 +19,7 @@ export function PlayerPicker({ teamId, ...picker }: PlayerPickerProps) {
 }
 
 function TeamPlayersPicker({ teamId, ...picker }: PlayerPickerProps & { teamId: string }) {
-  const { data: team } = useFetch<Team>(paths.team(teamId));
+  const { data: team } = useFetch(requests.team(teamId));
   const options = (team?.players ?? []).map((player) => ({
     label: player.name ?? '',
     value: player._id,

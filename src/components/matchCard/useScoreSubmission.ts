@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { apiClient } from '../../server/apiClient';
-import { paths, type SubmitScoreBody } from '../../server/requests';
+import { requests, type SubmitScoreBody } from '../../server/requests';
 import { useAppNotification } from '../AppNotification';
 
 /**
@@ -23,7 +23,7 @@ export function useScoreSubmission(matchId: string, onSuccess: () => void, onHid
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      const result = await apiClient.post(paths.submitScore(matchId), body);
+      const result = await apiClient.post(requests.submitScore(matchId), body);
       running.current = false;
       setBusy(false);
       if (result.data) {

@@ -20,8 +20,12 @@ export type FakeRequest = {
   headers: Record<string, string>;
 };
 
-/** status defaults to 200; status 0 means no answer at all (a network failure). */
-export type FakeReply = { status?: number; body?: unknown; delayMs?: number };
+/**
+ * status defaults to 200; status 0 means no answer at all (a network failure). `raw` is sent as
+ * the body text as it is (an HTML page, cut-off JSON); `body` is sent as JSON. A delay beyond
+ * the client's time-out ends as the client's time-out.
+ */
+export type FakeReply = { status?: number; body?: unknown; raw?: string; delayMs?: number };
 
 type Handler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 
@@ -45,12 +49,12 @@ function toFakeRequest(request: InternalAxiosRequestConfig): FakeRequest {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Rejects exactly as axios' own adapters do, so callers see the messages of real HTTP.
-function settle(request: InternalAxiosRequestConfig, status: number, body: unknown) {
+function settle(request: InternalAxiosRequestConfig, status: number, text: string) {
   if (status === 0) {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request, {});
   }
   const response = {
-    data: body === undefined ? '' : JSON.stringify(body),
+    data: text,
     status,
     statusText: String(status),
     headers: new AxiosHeaders({ 'content-type': 'application/json' }),
@@ -78,9 +82,13 @@ export function installFakeServer(handler: Handler): {
   const adapter: AxiosAdapter = async (request) => {
     const fakeRequest = toFakeRequest(request);
     requests.push(fakeRequest);
-    const { status = 200, body, delayMs } = await handler(fakeRequest);
-    if (delayMs) await wait(delayMs);
-    return settle(request, status, body);
+    const { status = 200, body, raw, delayMs } = await handler(fakeRequest);
+    const timeout = request.timeout || Infinity;
+    if (delayMs) await wait(Math.min(delayMs, timeout));
+    if ((delayMs ?? 0) > timeout) {
+      throw new AxiosError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', request, {});
+    }
+    return settle(request, status, raw ?? (body === undefined ? '' : JSON.stringify(body)));
   };
   apiAxios.defaults.adapter = adapter;
   return {

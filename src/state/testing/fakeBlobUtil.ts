@@ -65,6 +65,17 @@ const fs = {
   unlink: async (path: string) => {
     if (!files.delete(path)) throw new Error(`no file ${path}`);
   },
+  slice: async (from: string, to: string, start: number, end: number) => {
+    const body = files.get(from);
+    if (body === undefined) throw new Error(`no file ${from}`);
+    files.set(to, body.slice(start, end));
+    return to;
+  },
+  readFile: async (path: string) => {
+    const body = files.get(path);
+    if (body === undefined) throw new Error(`no file ${path}`);
+    return body;
+  },
   // Like iOS: moving onto an existing file fails.
   mv: async (from: string, to: string) => {
     const body = files.get(from);

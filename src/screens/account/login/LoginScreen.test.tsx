@@ -8,6 +8,7 @@ import { installFakeServer, type FakeReply } from '../../../server/testing/fakeS
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
 import { rootStore, StoreProvider } from '../../../state/rootStore';
 import { LoginScreen } from './LoginScreen';
+import { failureText } from '../../../server/requestFailure';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -105,9 +106,9 @@ test('empty fields are posted as empty texts; the refusal shows the banner', asy
 });
 
 test.each([
-  ['refused credentials', { status: 401 }, 'Request failed with status code 401'],
-  ['a server failure', { status: 500 }, 'Request failed with status code 500'],
-  ['no network', { status: 0 }, 'Network Error'],
+  ['refused credentials', { status: 401 }, failureText('notAllowed')],
+  ['a server failure', { status: 500 }, failureText('server')],
+  ['no network', { status: 0 }, failureText('noConnection')],
   ['a 2xx answer without accessToken', { body: { data: { _id: 'u9' } } }, ''],
 ])('%s: banner, report, fields kept, still signed out', async (_case, reply, reported) => {
   serve(reply);

@@ -7,8 +7,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
-import type { User } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { captureSentryException, setSentryUser } from '../../../server/sentry';
 import { useStores } from '../../../state/rootStore';
 
@@ -29,7 +28,7 @@ export function useLogin() {
     inFlight.current = true;
     setLoading(true);
     // Sent exactly as typed: the server alone decides what a valid identifier is.
-    const { data, error } = await apiClient.post<User>(paths.login, { username, password });
+    const { data, error } = await apiClient.post(requests.login, { username, password });
     inFlight.current = false;
     setLoading(false);
     if (!data?.accessToken) {

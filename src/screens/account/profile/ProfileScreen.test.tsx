@@ -166,8 +166,23 @@ test('a failed download warns, stores nothing and keeps the download button', as
   expect(await AsyncStorage.getItem(STORED_KEY)).toBeNull();
 });
 
+test('a stored file that is not a PDF counts as not downloaded: the download is offered', async () => {
+  await AsyncStorage.setItem(STORED_KEY, SAVED_PATH);
+  blobUtil.files.set(SAVED_PATH, '<!doctype html><p>Sign in to the Wi-Fi');
+  renderProfile();
+
+  // The file is looked at after the stored path is read: give a loaded machine time.
+  expect(
+    await screen.findByRole('button', { name: DOWNLOAD }, { timeout: 5000 }),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: DOWNLOAD }));
+  expect(await screen.findByText('تم تنزيل الملف على الجهاز')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: VIEW })).toBeOnTheScreen();
+});
+
 test('with a stored path the first press opens the viewer; reopening loads the profile again', async () => {
   await AsyncStorage.setItem(STORED_KEY, SAVED_PATH);
+  blobUtil.files.set(SAVED_PATH, '%PDF-1.4');
   const first = renderProfile();
   fireEvent.press(await screen.findByRole('button', { name: VIEW }));
   expect(await screen.findByText(`viewer ${SAVED_PATH}`)).toBeOnTheScreen();

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '../../../components/Layout';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useTranslation } from '../../../i18n';
-import type { UserProfile } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors } from '../../../theme';
 import { InfoCard } from './InfoCard';
@@ -13,8 +13,9 @@ import { profileCards } from './profileCards';
 /** The signed-in user's profile as the server keeps it, with its PDF document. */
 export function ProfileScreen() {
   const { t } = useTranslation();
-  // A failed load shows no banner: the cards show "-" and the document button still works.
-  const { data: profile, isLoading } = useFetch<UserProfile>(paths.profile);
+  // A failed load shows no banner: the cards show "-" under a line that offers to try again,
+  // and the document button still works.
+  const { data: profile, isLoading, failed, error, loadData } = useFetch(requests.profile);
 
   if (isLoading) {
     return (
@@ -31,6 +32,7 @@ export function ProfileScreen() {
         style={styles.panel}
         contentContainerStyle={styles.content}
       >
+        {failed && <LoadFailure error={error} onRetry={loadData} tone="light" />}
         {profileCards(profile).map((card) => (
           <InfoCard
             key={card.title}

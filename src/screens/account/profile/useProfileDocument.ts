@@ -5,10 +5,11 @@ import { useState } from 'react';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
-import { paths } from '../../../server/requests';
+import { documentPaths } from '../../../server/requests';
 import { downloadPDF } from '../../../state/downloadPDF';
 import { PROFILE_PDF_FILE_NAME } from '../../../state/pdfFileNames';
 import { STORAGE_KEYS, useAsyncStorage } from '../../../state/useAsyncStorage';
+import { useNotDownloaded } from '../../../state/useNotDownloaded';
 
 export type ProfileDocument = {
   /** The stored path of the downloaded document, or null while none is stored (or read). */
@@ -22,14 +23,17 @@ export function useProfileDocument(): ProfileDocument {
   const { t } = useTranslation();
   const { inform, warn } = useAppNotification();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { item: storedPath, setItem } = useAsyncStorage(STORAGE_KEYS.personalInformationsPdf);
+  const { item: kept, setItem } = useAsyncStorage(STORAGE_KEYS.personalInformationsPdf);
+  const { notDownloaded, downloaded } = useNotDownloaded([kept]);
+  const storedPath = notDownloaded(kept) ? null : kept;
   const [loading, setLoading] = useState(false);
 
   const onDownloadProfile = async () => {
     setLoading(true);
-    const result = await downloadPDF(paths.badgeDownload, PROFILE_PDF_FILE_NAME);
+    const result = await downloadPDF(documentPaths.badgeDownload, PROFILE_PDF_FILE_NAME);
     setLoading(false);
     if (result.success) {
+      downloaded(result.filePath);
       void setItem(result.filePath);
       inform(t('common.fileSaved'));
     } else {

@@ -96,6 +96,7 @@ test('two teams of one name downloaded together keep two files, each opening its
 
 test('a stored list shows the view button at once; a failed download warns and stays', async () => {
   await AsyncStorage.setItem('teamsPdfKey', JSON.stringify({ t3: '/documents/old.pdf' }));
+  blobUtil.files.set('/documents/old.pdf', '%PDF-1.4');
   blobUtil.respond(() => ({ status: 500 }));
   renderScreen();
   await screen.findByText('كل المنافسات (3)');

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
-import type { Competition, Team, UserProfile } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import type { Competition } from '../../../server/records';
+import { requests } from '../../../server/requests';
 import { useTeamPdfs } from '../../../state/teamPdfs';
 import { useFetch } from '../../../state/useFetch';
 import { colors } from '../../../theme';
@@ -13,9 +13,9 @@ import { CompetitionsHead } from './CompetitionsHead';
 /** The user's competitions and teams; choosing a competition narrows the teams to its sport. */
 export function CompetitionScreen() {
   const [chosen, setChosen] = useState<Competition>();
-  const { data: profile } = useFetch<UserProfile>(paths.profile);
+  const { data: profile } = useFetch(requests.profile);
   // The loader asks again only when the request text changes, i.e. when the slug does.
-  const { data: teams } = useFetch<Team[]>(paths.teams, { sport: chosen?.sport?.slug });
+  const { data: teams } = useFetch(requests.teams, { sport: chosen?.sport?.slug });
   const pdfs = useTeamPdfs();
   const teamList = teams ?? [];
 

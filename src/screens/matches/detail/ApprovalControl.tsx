@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
 import { colors, images } from '../../../theme';
 import { approvalActionFor } from './approvalAction';
@@ -34,7 +34,7 @@ export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: Approv
     sending.current = true;
     setPending(true);
     const path =
-      action === 'approve' ? paths.approveScore(matchId) : paths.disapproveScore(matchId);
+      action === 'approve' ? requests.approveScore(matchId) : requests.disapproveScore(matchId);
     // Busy until the reloaded match has replaced the control's state.
     const { data, error } = await apiClient.get(path);
     if (data) await reloadMatch();

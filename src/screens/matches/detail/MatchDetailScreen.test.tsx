@@ -10,6 +10,7 @@ import { installFakeServer, type FakeReply } from '../../../server/testing/fakeS
 import { rootStore } from '../../../state/rootStore';
 import { renderInStack } from '../../../testing/screenHarness';
 import { MatchDetailScreen } from './MatchDetailScreen';
+import { failureText } from '../../../server/requestFailure';
 
 const event = (type: string, team_id = 'h1') => ({ type, team_id, player_id: 'p1', minute: 9 });
 
@@ -48,7 +49,13 @@ beforeEach(() => {
     referee: { _id: 'r1', first_name: 'خالد' },
     arena: { _id: 'g1', name: 'ملعب المدرسة' },
     home_team_score: 0,
-    stats: { a: event('goal'), b: event('yellow_card'), c: event('goal'), d: event('goal', 'a1') },
+    // As the server keeps them: the events under keys.
+    stats: {
+      a: event('goal'),
+      b: event('yellow_card'),
+      c: event('goal'),
+      d: event('goal', 'a1'),
+    } as unknown as Match['stats'],
     attendance: { h1: { p1: true } },
   };
   attendanceReply = { body: { data: { message: 'ok' } }, delayMs: 30 };
@@ -174,7 +181,7 @@ test('a failed attendance call reloads nothing and the switch keeps the loaded s
   await waitFor(() => expect(playerSwitch('فهد القحطاني')).not.toBeDisabled());
   expect(playerSwitch('فهد القحطاني').props.value).toBe(false);
   expect(requested('/tournaments/matches/m1')).toHaveLength(matchLoads);
-  expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+  expect(screen.queryByText(failureText('server'))).toBeNull();
 });
 
 test('without the attendance right the switches keep their place but are hidden and inert', async () => {
@@ -236,7 +243,7 @@ test('a failed objection shows its error in the warn banner and the button stays
   stored = { ...stored, scores_approved: true };
   await renderDetail();
   fireEvent.press(screen.getByRole('button', { name: 'اعتراض النتيجة' }));
-  expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+  expect(await screen.findByText(failureText('server'))).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'اعتراض النتيجة' })).toBeOnTheScreen();
   expect(requested('/tournaments/matches/m1')).toHaveLength(1);
 });

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { Layout } from '../../../components/Layout';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import type { Match, Player } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { EDIT_ATTENDANCE_ROLES, useIsAllowedTo } from '../../../state/roles';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
@@ -23,7 +24,7 @@ type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
 
 export function MatchDetailScreen({ route }: Props) {
   const { matchId } = route.params;
-  const { data: match, loadData: reloadMatch } = useFetch<Match>(paths.match(matchId));
+  const { data: match, failed, error, loadData: reloadMatch } = useFetch(requests.match(matchId));
   // Coming back from the statistics or the report shows what changed there.
   useOnFocusEffect(reloadMatch);
 
@@ -32,7 +33,10 @@ export function MatchDetailScreen({ route }: Props) {
       {match ? (
         <MatchPage matchId={matchId} match={match} reloadMatch={reloadMatch} />
       ) : (
-        <ActivityIndicator style={styles.loading} color={colors.white} size="large" />
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.white} size="large" />
+          {failed && <LoadFailure error={error} onRetry={reloadMatch} tone="light" />}
+        </View>
       )}
     </Layout>
   );
@@ -103,7 +107,7 @@ function MatchPage({ matchId, match, reloadMatch }: MatchPageProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
+  loading: { flex: 1, justifyContent: 'center' },
   tabs: {
     marginTop: 8,
     paddingHorizontal: 16,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { apiClient, type ApiResult } from '../../../server/apiClient';
 import type { Match, Team } from '../../../server/records';
 import {
-  paths,
+  requests,
   type PlayerAttendanceBody,
   type TeamAttendanceBody,
 } from '../../../server/requests';
@@ -37,7 +37,7 @@ export function useAttendance(
   const presentCount = Object.values(presence).filter((attended) => attended === true).length;
   const allPresent = !!team && presentCount === (team.players ?? []).length;
 
-  const send = async (key: string, call: () => Promise<ApiResult>) => {
+  const send = async (key: string, call: () => Promise<ApiResult<unknown>>) => {
     if (pending.current.has(key)) return;
     pending.current.add(key);
     redraw((version) => version + 1);
@@ -59,14 +59,14 @@ export function useAttendance(
         attended: presence[playerId] !== true,
       };
       void send(playerSwitchKey(team._id, playerId), () =>
-        apiClient.post(paths.playerAttendance(matchId), body),
+        apiClient.post(requests.playerAttendance(matchId), body),
       );
     },
     toggleTeam: () => {
       if (!team) return;
       const body: TeamAttendanceBody = { attended: !allPresent };
       void send(teamSwitchKey(team._id), () =>
-        apiClient.post(paths.teamAttendance(matchId, team._id), body),
+        apiClient.post(requests.teamAttendance(matchId, team._id), body),
       );
     },
   };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { apiClient } from '../../../server/apiClient';
 import type { Team } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 
 /**
  * One team of a match, loaded once its id is known and again only when the id changes. The
@@ -14,7 +14,7 @@ export function useTeam(teamId: string | undefined): Team | undefined {
   useEffect(() => {
     if (!teamId) return;
     let isCurrent = true;
-    void apiClient.get<Team>(paths.team(teamId)).then(({ data }) => {
+    void apiClient.get(requests.team(teamId)).then(({ data }) => {
       if (isCurrent && data) setTeam(data);
     });
     return () => {

@@ -6,6 +6,7 @@ import { installFakeServer, type FakeReply } from '../../../server/testing/fakeS
 import { renderInStack } from '../../../testing/screenHarness';
 import { EditMatchScreen } from './EditMatchScreen';
 import { editableMatch as match } from './testing/editableMatch';
+import { failureText } from '../../../server/requestFailure';
 
 // The platform picker is native; here it is a plain view whose change notices the test sends.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -82,26 +83,42 @@ test('save needs the undertaking, runs once at a time, shows the message and clo
   });
 });
 
-test('a refused save warns with the error and keeps every choice and the tick', async () => {
-  saveReply = { status: 422 };
-  await renderScreen();
-  press('حكم المباراة');
-  press('فهد الدوسري');
-  // The away team chosen as home team: the away picker keeps its own choice.
-  press('الفريق المضيف');
-  fireEvent.press(screen.getAllByRole('button', { name: 'النجوم' }).at(-1)!);
-  fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(saveButton());
+test.each<[string, FakeReply, string]>([
+  ['422', { status: 422 }, failureText('refused')],
+  [
+    '200 with an HTML page',
+    { raw: '<html><body>Sign in</body></html>' },
+    failureText('unreadable'),
+  ],
+  ['200 with { data: null }', { body: { data: null } }, failureText('unreadable')],
+  ['200 with a text', { body: 'ok' }, failureText('unreadable')],
+])(
+  'a save answered %s warns with the error and keeps every choice and the tick',
+  async (_case, reply, error) => {
+    saveReply = reply;
+    await renderScreen();
+    press('حكم المباراة');
+    press('فهد الدوسري');
+    // The away team chosen as home team: the away picker keeps its own choice.
+    press('الفريق المضيف');
+    fireEvent.press(screen.getAllByRole('button', { name: 'النجوم' }).at(-1)!);
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(saveButton());
 
-  expect(await screen.findByText('Request failed with status code 422')).toBeOnTheScreen();
-  expect(saves()[0].body).toMatchObject({ referee: 'r2', home_team_id: 't2', away_team_id: 't2' });
-  expect(
-    within(screen.getByRole('button', { name: 'حكم المباراة' })).getByText('فهد الدوسري'),
-  ).toBeOnTheScreen();
-  expect(screen.getByRole('checkbox')).toBeChecked();
-  expect(screen.queryByText('الشاشة السابقة')).toBeNull();
-  await sheetsClosed();
-});
+    expect(await screen.findByText(error)).toBeOnTheScreen();
+    expect(saves()[0].body).toMatchObject({
+      referee: 'r2',
+      home_team_id: 't2',
+      away_team_id: 't2',
+    });
+    expect(
+      within(screen.getByRole('button', { name: 'حكم المباراة' })).getByText('فهد الدوسري'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.queryByText('الشاشة السابقة')).toBeNull();
+    await sheetsClosed();
+  },
+);
 
 describe.each([
   {

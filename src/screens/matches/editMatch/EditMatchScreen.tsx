@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { Button } from '../../../components/Button';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
-import type { Match, MessageAnswer, Playground, Referee } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
@@ -39,12 +39,17 @@ export function EditMatchScreen() {
 
   const [form, setForm] = useState<EditMatchForm>();
   // The form takes the match once; later loads never overwrite what the user changed.
-  const { data: match } = useFetch<Match>(paths.match(matchId), undefined, {
+  const {
+    data: match,
+    failed,
+    error,
+    loadData: loadMatch,
+  } = useFetch(requests.match(matchId), undefined, {
     onSuccess: (loaded) =>
       setForm((held) => held ?? (loaded._id ? initialEditMatchForm(loaded) : held)),
   });
-  const { data: playgrounds } = useFetch<Playground[]>(paths.playgrounds(matchId));
-  const { data: referees } = useFetch<Referee[]>(paths.referees(matchId));
+  const { data: playgrounds } = useFetch(requests.playgrounds(matchId));
+  const { data: referees } = useFetch(requests.referees(matchId));
   const [undertaken, setUndertaken] = useState(false);
   const [pickerMode, setPickerMode] = useState<PickerMode>('');
   const [saving, setSaving] = useState(false);
@@ -55,6 +60,7 @@ export function EditMatchScreen() {
     return (
       <View style={[styles.screen, styles.loading]}>
         <ActivityIndicator color={colors.gray_400} />
+        {failed && <LoadFailure error={error} onRetry={loadMatch} />}
       </View>
     );
   }
@@ -76,10 +82,7 @@ export function EditMatchScreen() {
     if (!undertaken || savingNow.current) return;
     savingNow.current = true;
     setSaving(true);
-    const result = await apiClient.post<MessageAnswer>(
-      paths.editMatch(matchId),
-      editMatchBody(form),
-    );
+    const result = await apiClient.post(requests.editMatch(matchId), editMatchBody(form));
     savingNow.current = false;
     setSaving(false);
     if (result.data) {

@@ -6,8 +6,8 @@ import { CompetitionChips } from '../../../components/teams/CompetitionChips';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import { useTranslation } from '../../../i18n';
-import type { Competition, Team, UserProfile } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import type { Competition } from '../../../server/records';
+import { requests } from '../../../server/requests';
 import { useTeamPdfs } from '../../../state/teamPdfs';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
@@ -18,8 +18,8 @@ const TEAMS_SHOWN = 4;
 /** The user's competitions as chips and their first teams with the team list buttons. */
 export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => void }) {
   const { t } = useTranslation();
-  const { data: profile } = useFetch<UserProfile>(paths.profile);
-  const { data: teams } = useFetch<Team[]>(paths.teams);
+  const { data: profile } = useFetch(requests.profile);
+  const { data: teams } = useFetch(requests.teams);
   const pdfs = useTeamPdfs();
   // The choice only changes the chips' look here.
   const [chosen, setChosen] = useState<Competition>();

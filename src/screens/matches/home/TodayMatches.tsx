@@ -11,9 +11,9 @@ import {
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useTranslation } from '../../../i18n';
-import type { CalendarMatch } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { formatDate } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
@@ -32,7 +32,7 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
   const { t } = useTranslation();
   // Taken when drawn, so a screen drawn again after midnight asks for the new day.
   const today = new Date();
-  const { data, isLoading, loadData } = useFetch<CalendarMatch[]>(paths.calendar, {
+  const { data, isLoading, failed, error, loadData } = useFetch(requests.calendar, {
     date: format(today, 'yyyy-MM-dd'),
     sport: 'all',
   });
@@ -65,6 +65,8 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
         <View testID="no-matches-box" style={styles.emptyBox}>
           {isLoading ? (
             <ActivityIndicator color={colors.secondary} />
+          ) : failed ? (
+            <LoadFailure error={error} onRetry={loadData} />
           ) : (
             <Text style={styles.noMatches}>{t('common.noMatches')}</Text>
           )}

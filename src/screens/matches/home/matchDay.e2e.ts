@@ -122,7 +122,7 @@ test('a failed submission keeps every entry and warns; a second press sends agai
   // The warning is drawn above the open editor, not behind it: nothing covers its close button.
   const banner = page.getByTestId('app-notification');
   await expect(banner).toBeVisible();
-  await expect(banner).toContainText('Request failed with status code 500');
+  await expect(banner).toContainText('حدث خطأ في الخادم، حاول لاحقًا');
   await banner.getByRole('button', { name: 'إغلاق' }).click({ trial: true });
   await expect(page.getByRole('button', { name: 'الفريق', exact: true })).toContainText(
     match.away_team,

@@ -10,6 +10,7 @@ import {
 } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
 import { ReportMatchScreen } from './ReportMatchScreen';
+import { failureText } from '../../../server/requestFailure';
 
 const storedReport = {
   playground: 'ملعب الأمير',
@@ -198,27 +199,34 @@ test('the three checks run in their order, each with its banner, and nothing is 
   expect(sends()).toHaveLength(0);
 });
 
-test('one send at a time; a failed send is reported, warned about and keeps the form', async () => {
-  const report = jest.spyOn(sentry, 'captureSentryException');
-  sendReply = { status: 500, delayMs: 50 };
-  renderReport();
-  await loaded();
-  type('النجوم', '2');
-  type('اسم الحكم', 'خالد');
-  type('رقم المباراة', '17');
+test.each<[string, FakeReply, string]>([
+  ['500', { status: 500, delayMs: 50 }, failureText('server')],
+  ['200 with an HTML page', { raw: '<html>Wi-Fi</html>', delayMs: 50 }, failureText('unreadable')],
+  ['200 with { data: null }', { body: { data: null }, delayMs: 50 }, failureText('unreadable')],
+])(
+  'one send at a time; a send answered %s is reported, warned about and keeps the form',
+  async (_case, reply, error) => {
+    const report = jest.spyOn(sentry, 'captureSentryException');
+    sendReply = reply;
+    renderReport();
+    await loaded();
+    type('النجوم', '2');
+    type('اسم الحكم', 'خالد');
+    type('رقم المباراة', '17');
 
-  press('إرسال');
-  press('إرسال');
-  expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
-  expect(sends()).toHaveLength(1);
-  expect(report).toHaveBeenCalledWith('Request failed with status code 500');
-  expect(field('اسم الحكم').props.value).toBe('خالد');
+    press('إرسال');
+    press('إرسال');
+    expect(await screen.findByText(error)).toBeOnTheScreen();
+    expect(sends()).toHaveLength(1);
+    expect(report).toHaveBeenCalledWith(error);
+    expect(field('اسم الحكم').props.value).toBe('خالد');
 
-  sendReply = { body: { data: { message: 'تم حفظ التقرير' } } };
-  press('إرسال');
-  expect(await screen.findByText('صفحة المباراة')).toBeOnTheScreen();
-  expect(sends()).toHaveLength(2);
-});
+    sendReply = { body: { data: { message: 'تم حفظ التقرير' } } };
+    press('إرسال');
+    expect(await screen.findByText('صفحة المباراة')).toBeOnTheScreen();
+    expect(sends()).toHaveLength(2);
+  },
+);
 
 test('spectators: total and shares follow the accepted numbers; a blank field becomes 0', async () => {
   renderReport();

@@ -9,8 +9,8 @@ import { Layout } from '../../../components/Layout';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
-import type { Match, MatchReport, Team } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import type { Team } from '../../../server/records';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
 import { playerName } from '../detail/playerName';
@@ -46,10 +46,10 @@ export function ReportMatchScreen({ route, navigation }: Props) {
   const [talented, setTalented] = useState<PickerOption[]>([]);
   // The form stays usable without its report: the teams to score are the match's.
   const loadMatchTeams = async () => {
-    const { data: match } = await apiClient.get<Match>(paths.match(matchId));
+    const { data: match } = await apiClient.get(requests.match(matchId));
     if (match) setForm((current) => withMatchTeams(current, match));
   };
-  useFetch<MatchReport>(paths.matchReport(matchId), undefined, {
+  useFetch(requests.matchReport(matchId), undefined, {
     onSuccess: (report) => setForm((current) => mergeReport(current, report)),
     onError: () => void loadMatchTeams(),
   });

@@ -47,6 +47,15 @@ describe('mergeReport', () => {
     expect(merged.regionalCoordinator).toBe('');
     expect(merged.scores).toEqual([]);
   });
+
+  it('keeps the form value for a stored field that is null or not a text', () => {
+    const merged = mergeReport(initialReportForm, {
+      male_attendance: null,
+      female_attendance: { count: 3 },
+      ref_name: 7,
+    });
+    expect(merged).toMatchObject({ male_attendance: '0', female_attendance: '0', ref_name: '7' });
+  });
 });
 
 describe('buildReportBody', () => {

@@ -91,8 +91,10 @@ function winnerOf(stored: unknown, report: MatchReport): PickerOption | undefine
 /** The loaded report over the form: every field of the report wins over the form's own. */
 export function mergeReport(form: ReportForm, report: MatchReport): ReportForm {
   const merged: ReportForm = { ...form, ...report };
+  // A stored field that is not a text (null, a record) leaves the form's own value.
   for (const field of [...TYPED_FIELDS, ...ANSWER_FIELDS]) {
-    merged[field] = asText(merged[field]) as string;
+    const stored = asText(report[field]);
+    merged[field] = typeof stored === 'string' ? stored : form[field];
   }
   merged.scores = scoresOf(report.scores) ?? form.scores;
   merged.winner_team =

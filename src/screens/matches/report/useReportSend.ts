@@ -4,8 +4,7 @@ import { useAppNotification } from '../../../components/AppNotification';
 import type { PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
-import type { MessageAnswer } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { captureSentryException } from '../../../server/sentry';
 import { buildReportBody, reportFault, type ReportForm } from './reportForm';
 
@@ -27,7 +26,7 @@ export function useReportSend(matchId: string, onSent: () => void) {
     if (sending.current) return;
     sending.current = true;
     setIsSending(true);
-    const result = await apiClient.post<MessageAnswer>(paths.matchReport(matchId), body);
+    const result = await apiClient.post(requests.sendMatchReport(matchId), body);
     sending.current = false;
     setIsSending(false);
     if (result.data) {

@@ -10,6 +10,7 @@ import type { CalendarMatch } from '../../../server/records';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
 import { renderInTabs } from '../../../testing/screenHarness';
 import { MatchScreen } from './MatchScreen';
+import { failureText } from '../../../server/requestFailure';
 
 const SPORTS = [
   { _id: 's1', slug: 'football', name: 'كرة القدم' },
@@ -199,7 +200,7 @@ test('refresh: on page 1 without a day it loads again; with a day it drops the d
   expect(calendarLoads()[3]).toBe('?sport=basketball&page=1&per_page=10');
 });
 
-test('an empty answer shows the no-matches text; a failed load warns', async () => {
+test('an empty answer shows the no-matches text; a failed load warns and offers to try again', async () => {
   calendar = () => [];
   renderSchedule();
   expect(await screen.findByText('لا توجد مباريات')).toBeTruthy();
@@ -207,7 +208,13 @@ test('an empty answer shows the no-matches text; a failed load warns', async () 
   server.restore();
   server = installFakeServer(() => ({ status: 503 }));
   await act(() => list().props.refreshControl.props.onRefresh());
-  expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
+  expect(await screen.findByText(failureText('server'))).toBeTruthy();
+  expect(screen.getByText('تعذّر تحميل البيانات')).toBeTruthy();
+
+  server.restore();
+  server = installFakeServer(() => ({ body: { data: [] } }));
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  expect(await screen.findByText('لا توجد مباريات')).toBeTruthy();
 });
 
 test('pressing a card opens its match detail', async () => {

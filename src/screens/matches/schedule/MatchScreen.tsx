@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useTranslation } from '../../../i18n';
-import type { CalendarMatch, Sport } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import type { CalendarMatch } from '../../../server/records';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
 import { DayStrip } from './DayStrip';
@@ -35,7 +36,7 @@ export function MatchScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const schedule = useSchedule();
-  const { data: sports } = useFetch<Sport[]>(paths.sports);
+  const { data: sports } = useFetch(requests.sports);
   const [sheetShown, setSheetShown] = useState(false);
   const { listRef, ...endReached } = useOnEndReached(schedule.loadMore);
   const { refreshControl, refresh, refreshing } = useRefreshControl(schedule.refresh);
@@ -75,6 +76,11 @@ export function MatchScreen() {
         ListEmptyComponent={
           schedule.isLoading ? (
             <ActivityIndicator color={colors.secondary} style={styles.empty} />
+          ) : schedule.failed ? (
+            <View style={styles.empty}>
+              {/* The banner already said why. */}
+              <LoadFailure onRetry={schedule.reload} tone="light" />
+            </View>
           ) : (
             <Text style={[styles.empty, styles.noMatches]}>{t('common.noMatches')}</Text>
           )

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { useAppNotification } from '../../../components/AppNotification';
-import type { CalendarMatch } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import {
   FILTER_DELAY_MS,
@@ -26,8 +25,8 @@ export function useSchedule() {
   const [delayedDay] = useDebounce(day, FILTER_DELAY_MS);
   const [delayedSports] = useDebounce(sports, FILTER_DELAY_MS);
 
-  const { data, isLoading, isLoadingMore, loadData, reloadPage } = useFetch<CalendarMatch[]>(
-    paths.calendar,
+  const { data, isLoading, isLoadingMore, failed, loadData, reloadPage } = useFetch(
+    requests.calendar,
     scheduleQuery(delayedSports, delayedDay, page),
     { onError: warn },
   );
@@ -70,6 +69,9 @@ export function useSchedule() {
     matches: data,
     isLoading,
     isLoadingMore,
+    /** The first page failed: the list offers to try again. */
+    failed,
+    reload: loadData,
     day,
     sports,
     chooseDay,

@@ -6,8 +6,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Layout } from '../../../components/Layout';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import { useTranslation } from '../../../i18n';
-import type { Match } from '../../../server/records';
-import { paths } from '../../../server/requests';
+import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
 import { useTeam } from '../detail/useTeam';
@@ -18,7 +17,7 @@ type Props = StackScreenProps<RootStackParamList, 'Stats'>;
 /** A match's goals and cards per team; it only reads. */
 export function StatScreen({ route }: Props) {
   const { t } = useTranslation();
-  const { data: match } = useFetch<Match>(paths.match(route.params.matchId));
+  const { data: match } = useFetch(requests.match(route.params.matchId));
   const homeTeam = useTeam(match?.home_team_id);
   const awayTeam = useTeam(match?.away_team_id);
   const [tab, setTab] = useState<TeamTab>(0);

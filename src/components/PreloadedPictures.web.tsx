@@ -1,0 +1,25 @@
+// Browsers fetch pictures when first drawn; a connection lost by then would leave the banner
+// without its close button or the tab bar without icons. Every icon is drawn once at start,
+// with the header's logo, out of sight, so that the browser holds it before it is needed.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../theme';
+
+const ICONS = Object.entries(images).filter(
+  ([name]) => name.endsWith('Icon') || name === 'appLogo',
+);
+
+export function PreloadedPictures() {
+  return (
+    <View style={styles.hidden} aria-hidden pointerEvents="none">
+      {ICONS.map(([name, source]) => (
+        <Image key={name} source={source} style={styles.picture} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  picture: { width: 1, height: 1 },
+});

@@ -1,0 +1,68 @@
+// What each request expects back, checked where the answer enters the app. A check gets the
+// parsed JSON body and gives the value the caller may use, or the reason it cannot be used.
+import * as v from 'valibot';
+
+import { countingDrops, readableItems } from './schemas';
+
+export type Checked<T> =
+  { data: T; dropped: number; problem?: undefined } | { data?: undefined; problem: string };
+
+export type AnswerCheck<T> = (body: unknown) => Checked<T>;
+
+/** A request: where it goes and what its answer must be. */
+export type Endpoint<T> = { path: string; check: AnswerCheck<T> };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The league server wraps answers as { data }; without a truthy member the whole body counts. */
+export function unwrap(body: unknown): unknown {
+  return isRecord(body) && body.data ? body.data : body;
+}
+
+/** A body that says it holds no data: { data: null } and the like. */
+const holdsNoData = (body: unknown) => isRecord(body) && 'data' in body && !body.data;
+
+const describe = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+
+/** One record read by `schema`. */
+export function recordAnswer<S extends v.GenericSchema>(schema: S): AnswerCheck<v.InferOutput<S>> {
+  return (body) => {
+    const answer = unwrap(body);
+    if (!isRecord(answer)) return { problem: `expected a record, got ${describe(answer)}` };
+    const { value: read, dropped } = countingDrops(() => v.safeParse(schema, answer));
+    if (!read.success) return { problem: `unreadable record: ${v.summarize(read.issues)}` };
+    return { data: read.output, dropped };
+  };
+}
+
+/** A list whose items `item` reads; unreadable items are dropped and counted. */
+export function listAnswer<S extends v.GenericSchema>(item: S): AnswerCheck<v.InferOutput<S>[]> {
+  return (body) => {
+    const answer = unwrap(body);
+    if (!Array.isArray(answer)) return { problem: `expected a list, got ${describe(answer)}` };
+    const { value: items, dropped } = countingDrops(() => readableItems(item, answer));
+    return { data: items, dropped };
+  };
+}
+
+/**
+ * A save whose answer is only looked at for whether data came: a JSON record or list that does
+ * not say it holds nothing. A text (an HTML page, a proxy's notice) saved nothing.
+ */
+export const acknowledgement: AnswerCheck<unknown> = (body) => {
+  if (typeof body !== 'object' || body === null) {
+    return { problem: `expected a record, got ${describe(body)}` };
+  }
+  if (holdsNoData(body)) return { problem: 'the answer holds no data' };
+  return { data: unwrap(body), dropped: 0 };
+};
+
+/** A save that answers with a record (its `message` is shown), read by `schema`. */
+export function savedRecordAnswer<S extends v.GenericSchema>(
+  schema: S,
+): AnswerCheck<v.InferOutput<S>> {
+  const record = recordAnswer(schema);
+  return (body) => (holdsNoData(body) ? { problem: 'the answer holds no data' } : record(body));
+}
