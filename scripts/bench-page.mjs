@@ -36,14 +36,18 @@ export function exportApp(projectRoot, platform, outDir, env = {}) {
   if (status !== 0) throw new Error(`${platform} export of ${projectRoot} failed`);
 }
 
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 export async function waitFor(url, timeoutMs = 60_000) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
+    if (await answers(url)) return;
     await new Promise((done) => setTimeout(done, 250));
   }
   throw new Error(`${url} did not answer`);
@@ -51,7 +55,9 @@ export async function waitFor(url, timeoutMs = 60_000) {
 
 /** A league server with fresh demo data in memory, serving `webDist`; kill the child after. */
 export async function startServer(port, webDist) {
-  const child = spawn('npx', ['tsx', 'league-server/src/main.ts'], {
+  if (await answers(`http://127.0.0.1:${port}/`)) throw new Error(`port ${port} is in use`);
+  // The server itself is the child (no npx in between), so that killing the child stops it.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'league-server/src/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
     env: { ...process.env, PORT: String(port), WEB_DIST: webDist, LEAGUE_DB: ':memory:' },

@@ -29,6 +29,8 @@ import {
 } from './bench-page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
+// BENCH_NATIVE=0 leaves out the Android bundles (quicker, while trying changes to the web page).
+const NATIVE = process.env.BENCH_NATIVE !== '0';
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8114);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8124);
 const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT || 8125);
@@ -172,8 +174,10 @@ async function main() {
   console.log('building the web and Android exports ...');
   exportApp(ROOT, 'web', appDist, localBuildEnv(APP_PORT));
   exportApp(BLANK_APP, 'web', blankDist);
-  exportApp(ROOT, 'android', join(work, 'app-android'), localBuildEnv(APP_PORT));
-  exportApp(BLANK_APP, 'android', join(work, 'blank-android'));
+  if (NATIVE) {
+    exportApp(ROOT, 'android', join(work, 'app-android'), localBuildEnv(APP_PORT));
+    exportApp(BLANK_APP, 'android', join(work, 'blank-android'));
+  }
   console.log('built');
   children.push(await startServer(APP_PORT, appDist));
   children.push(await startServer(BLANK_PORT, blankDist));
@@ -211,6 +215,7 @@ async function main() {
     await browser.close();
   }
 
+  if (!NATIVE) return;
   console.log('\nAndroid Hermes bundles');
   const appHermes = hermesBytes(join(work, 'app-android'));
   const blankHermes = hermesBytes(join(work, 'blank-android'));
