@@ -16,6 +16,7 @@ import { colors } from '../theme';
 import { MainHeader } from './headers/MainHeader';
 import { NavigationHeader } from './headers/NavigationHeader';
 import { ProfileHeader } from './headers/ProfileHeader';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { forModalCard } from './modalCard';
 import type { RootStackParamList } from './routes';
@@ -102,6 +103,7 @@ export function Navigation() {
       theme={theme}
       linking={linking}
       onReady={onFirstScreen}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
     >
       <Stack.Navigator
         screenLayout={screenLayout}
