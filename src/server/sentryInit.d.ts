@@ -1,4 +1,7 @@
-// The SDK's module for `init` has no type declarations beside it: it is the package's own.
-declare module '@sentry/browser/build/npm/esm/prod/sdk.js' {
+// The SDK's own module for init has no type declarations beside them.
+declare module '@sentry/browser/build/npm/cjs/prod/sdk.js' {
   export { init } from '@sentry/browser';
+}
+declare module '@sentry/core/build/cjs/exports.js' {
+  export { captureException, setUser } from '@sentry/core';
 }
