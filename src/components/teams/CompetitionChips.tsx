@@ -27,7 +27,7 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
           <Button
             key={competition._id}
             accessibilityLabel={competition.sport?.name ?? ''}
-            aria-selected={chosen}
+            aria-pressed={chosen}
             style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
             onPress={() => onChoose(competition)}
           >

@@ -23,7 +23,7 @@ export function DayStrip({ chosenDay, onPress }: DayStripProps) {
             key={day.getTime()}
             accessibilityRole="button"
             accessibilityLabel={formatDate(day, 'eeee dd MMMM', { arabic: true })}
-            aria-selected={chosen}
+            aria-pressed={chosen}
             onPress={() => onPress(day)}
             style={[styles.day, { borderColor: accent }]}
           >
