@@ -1,4 +1,4 @@
-// The SDK's own module for init has no type declarations beside them.
+// The SDK's own modules that sentryBrowserSdk imports have no type declarations beside them.
 declare module '@sentry/browser/build/npm/cjs/prod/sdk.js' {
   export { init } from '@sentry/browser';
 }
