@@ -1,12 +1,29 @@
 // Builds the web export into a scratch folder and prints the gzip size (level 9) of its
-// JavaScript: all of it, and the part the page loads at start (the rest, such as the PDF
-// viewer, is fetched only when it is first used).
-import { spawnSync } from 'node:child_process';
+// JavaScript: all of it; what the page fetches before the login screen shows; and every chunk
+// that the start fetches, measured by opening the page in Chromium (served by a league server
+// on port 8126, or BENCH_BUNDLE_PORT) and counting the scripts fetched until a few seconds after
+// the login screen (error reporting and the screens behind sign-in come then). The rest, such as
+// the PDF viewer, is fetched only when it is first used.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from '@playwright/test';
+
+import { localBuildEnv } from '../league-server/tools/webBuild.mjs';
+import {
+  CHROMIUM,
+  LOGIN_BUTTON,
+  ROOT,
+  SANDBOX_FLAGS,
+  coldStart,
+  exportApp,
+  kb,
+  startServer,
+} from './bench-page.mjs';
+
+const PORT = Number(process.env.BENCH_BUNDLE_PORT || 8126);
 const outDir = mkdtempSync(join(tmpdir(), 'tavrin-bundle-'));
 
 function jsFiles(dir) {
@@ -17,32 +34,43 @@ function jsFiles(dir) {
   });
 }
 
+const line = (label, scripts) => {
+  const raw = scripts.reduce((sum, script) => sum + script.raw, 0);
+  const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
+  console.log(`${label}: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+};
+
+let server;
 try {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (build.status !== 0) {
-    console.error('web export failed');
-    process.exitCode = 1;
-  } else {
-    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const atStart = [...page.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) =>
-      join(outDir, m[1]),
+  exportApp(ROOT, 'web', outDir, localBuildEnv(PORT));
+  line(
+    'web JavaScript, all',
+    jsFiles(outDir).map((file) => {
+      const content = readFileSync(file);
+      return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+    }),
+  );
+  server = await startServer(PORT, outDir);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
+  try {
+    const { scripts } = await coldStart(browser, `http://127.0.0.1:${PORT}/`, (page) =>
+      page.getByRole('button', { name: LOGIN_BUTTON }),
     );
-    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-    const report = (label, files) => {
-      const contents = files.map((file) => readFileSync(file));
-      const raw = contents.reduce((sum, content) => sum + content.length, 0);
-      const gzip = contents.reduce(
-        (sum, content) => sum + gzipSync(content, { level: 9 }).length,
-        0,
-      );
-      console.log(`${label}: ${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
-    };
-    report('web JavaScript, all', jsFiles(outDir));
-    report('web JavaScript, loaded at start', atStart);
+    line(
+      'web JavaScript, before the login screen',
+      scripts.filter((script) => script.before),
+    );
+    line('web JavaScript, fetched at start', scripts);
+    for (const script of scripts) {
+      console.log(`  ${script.name.split('/').pop()}: ${kb(script.gzip)} gzip`);
+    }
+  } finally {
+    await browser.close();
   }
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
 } finally {
+  server?.kill();
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,5 +1,6 @@
 // Rasterises the app's pictures from the SVG sources in scripts/images into
-// src/assets/images/<name>.png. Run on demand with `npm run images`; the PNGs are committed.
+// src/assets/images/<name>.png, and the web page's icon into public/favicon.png. Run on demand
+// with `npm run images`; the PNGs are committed.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -7,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { icons } from './images/icons.mjs';
-import { pictures } from './images/pictures.mjs';
+import { favicon, pictures } from './images/pictures.mjs';
 
 const ICON_SIZE = 96; // drawn at up to 32 dp, so sharp on a 3x screen
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,13 +26,17 @@ const sources = {
   ...pictures,
 };
 
-mkdirSync(outDir, { recursive: true });
-for (const [name, source] of Object.entries(sources)) {
-  const png = new Resvg(source, {
+const render = (source) =>
+  new Resvg(source, {
     font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Tajawal' },
   })
     .render()
     .asPng();
+
+mkdirSync(outDir, { recursive: true });
+for (const [name, source] of Object.entries(sources)) {
+  const png = render(source);
   writeFileSync(join(outDir, `${name}.png`), png);
   console.log(`${name}.png ${png.length} bytes`);
 }
+writeFileSync(join(root, 'public/favicon.png'), render(favicon));

@@ -24,6 +24,13 @@ const appLogo = svg(
     wordmark(236, 162, c.white),
 );
 
+// The browser tab's icon: the mark on the app's colour.
+export const favicon = svg(
+  64,
+  64,
+  `<rect width="64" height="64" rx="14" fill="${c.primary}"/>` + emblem(6, 4, 0.26),
+);
+
 const appLogoTransparent = svg(600, 240, emblem(20, 20, 0.93) + wordmark(222, 162, c.white));
 
 // Transparent, faint pitch markings and two soft discs: Layout's own colour shows through.

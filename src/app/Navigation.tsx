@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -9,25 +10,30 @@ import {
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
 import { screenWithBoundary } from '../components/ErrorBoundary';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
-import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
-import { ViewPdfScreen } from '../screens/account/viewPdf/ViewPdfScreen';
-import { AddCoachScreen } from '../screens/competitions/addCoach/AddCoachScreen';
-import { AddCompetitionScreen } from '../screens/competitions/addCompetition/AddCompetitionScreen';
-import { SignContractScreen } from '../screens/competitions/signContract/SignContractScreen';
-import { MatchDetailScreen } from '../screens/matches/detail/MatchDetailScreen';
-import { EditMatchScreen } from '../screens/matches/editMatch/EditMatchScreen';
-import { ReportMatchScreen } from '../screens/matches/report/ReportMatchScreen';
-import { StatScreen } from '../screens/matches/stats/StatScreen';
+import { afterFirstScreen, firstScreenShown } from '../state/firstScreen';
 import { navigationRef } from '../state/navigation';
 import { rootStore } from '../state/rootStore';
 import { colors } from '../theme';
 import { MainHeader } from './headers/MainHeader';
 import { NavigationHeader } from './headers/NavigationHeader';
 import { ProfileHeader } from './headers/ProfileHeader';
-import { MainStack } from './MainStack';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { forModalCard } from './modalCard';
 import type { RootStackParamList } from './routes';
+import {
+  AddCoachScreen,
+  AddCompetitionScreen,
+  EditMatchScreen,
+  MainStack,
+  MatchDetailScreen,
+  preloadSignedInScreens,
+  ProfileScreen,
+  ReportMatchScreen,
+  SignContractScreen,
+  StatScreen,
+  ViewPdfScreen,
+} from './screens';
 import { useInitialAppState } from './useInitialAppState';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -74,17 +80,35 @@ const keepLoginWhileSignedOut = {
   },
 };
 
+// Every screen inside its own error boundary. A screen whose code is still being fetched (in
+// browsers) draws nothing meanwhile, in its own place: the rest of the stack stays.
+const screenLayout = ({ children }: { children: React.ReactNode }) =>
+  screenWithBoundary({ children: <Suspense fallback={null}>{children}</Suspense> });
+
+// Once the first screen is up, the screens behind sign-in are fetched while the user types.
+function onFirstScreen() {
+  firstScreenShown();
+  afterFirstScreen().then(preloadSignedInScreens);
+}
+
 /** The root stack, drawn once the stored user has been looked for; the banner sits above it. */
 export function Navigation() {
   const { isReady, isLoggedIn } = useInitialAppState();
   if (!isReady) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} direction="rtl" theme={theme} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      direction="rtl"
+      theme={theme}
+      linking={linking}
+      onReady={onFirstScreen}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+    >
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName={isLoggedIn ? 'Main' : 'Login'}
         screenOptions={{ headerShown: false, headerMode: 'screen', cardStyle: fillCard }}
-        screenLayout={screenWithBoundary}
       >
         <Stack.Group>
           <Stack.Screen name="Login" component={LoginScreen} listeners={keepLoginWhileSignedOut} />

@@ -24,7 +24,10 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   if (isKeyboardShown) return null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
+    >
       {state.routes.map((route, index) => {
         const isMarked = state.index === index;
         const { title, icon } = TAB_ITEMS[index];

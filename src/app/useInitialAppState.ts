@@ -29,7 +29,7 @@ export function useInitialAppState(): InitialAppState {
       const [user] = await Promise.all([
         settled(load()),
         settled(initI18n()),
-        settled(loadFonts()),
+        settled(loadFonts(captureSentryException)),
       ]);
       // After this step has finished, whatever happened.
       setTimeout(() => {

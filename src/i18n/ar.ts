@@ -159,4 +159,21 @@ export const ar = {
     pleaseEnterRefName: 'الرجاء ادخال اسم الحكم',
     pleaseEnterMatchNumber: 'الرجاء ادخال رقم المباراة',
   },
+  // The browser tab's title on each screen, by route name.
+  titles: {
+    Login: 'تسجيل الدخول',
+    Home: 'الرئيسية',
+    Competitions: 'منافسات',
+    Matches: 'جدول المباريات',
+    More: 'المزيد',
+    MatchDetail: 'المباراة',
+    SignContract: 'امضاء العقد',
+    Profile: 'الملف الشخصي',
+    AddCompetition: 'شارك في منافسات',
+    AddCoach: 'إضافة مدرب مساعد',
+    EditMatch: 'تعديل المعلومات',
+    Stats: 'أحداث المباراة',
+    Report: 'تقرير منسق Orvel',
+    ViewPdf: 'عرض الملف',
+  },
 };

@@ -114,9 +114,22 @@ test.each([
   expect(mockSdk.captureException).not.toHaveBeenCalled();
 });
 
-test('in a browser with a service address, start-up loads the SDK with it', async () => {
+test('in a browser with a service address, start-up loads the SDK once the first screen is up', async () => {
   require('./config').config.SENTRY_DSN = DSN;
   delete process.env.JEST_WORKER_ID;
+  const { afterFirstScreen, firstScreenShown } = require('../state/firstScreen');
   twin.initSentry();
+  twin.captureSentryException('before the first screen');
+  await new Promise((done) => setTimeout(done, 0));
+  expect(load).not.toHaveBeenCalled();
+
+  firstScreenShown();
+  await afterFirstScreen();
+  await new Promise((done) => setTimeout(done, 0));
+
   expect(load).toHaveBeenCalledTimes(1);
+  expect(sdkCalls()).toEqual([
+    ['init', expect.objectContaining({ dsn: DSN })],
+    ['captureException', 'before the first screen'],
+  ]);
 });

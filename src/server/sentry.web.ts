@@ -1,10 +1,12 @@
 // Error reporting in browsers. The SDK would be a third of the page's script at start, so it is
-// fetched as a chunk of its own afterwards; reports and the user set before it arrives wait in a
-// short queue and are replayed in order once it runs. The browser SDK is a third smaller than
-// the React Native one on the web, and gets the same settings and scrubbers as phones.
+// fetched as a chunk of its own once the first screen is up; reports and the user set before it
+// arrives wait in a short queue and are replayed in order once it runs. The chunk holds only the
+// parts of the browser SDK the app calls (sentryBrowserSdk), which get the same settings and
+// scrubbers as phones.
 import type { BrowserOptions } from '@sentry/browser';
 
 import { config, environment } from './config';
+import { afterFirstScreen } from '../state/firstScreen';
 import { loadSentryBrowser } from './loadSentryBrowser';
 import { PRIVACY_OPTIONS, reportedUser, reportsEnabled, type ReportUser } from './sentryPrivacy';
 
@@ -49,8 +51,9 @@ function unwatchUncaught() {
   UNCAUGHT.forEach((type) => window.removeEventListener(type, onUncaught));
 }
 
-async function load(options: ReportOptions) {
+async function load(options: ReportOptions, when: Promise<void>) {
   try {
+    await when;
     const loaded = await loadSentryBrowser();
     unwatchUncaught();
     loaded.init({ ...options, ...PRIVACY_OPTIONS });
@@ -65,16 +68,23 @@ async function load(options: ReportOptions) {
   }
 }
 
-/** Loads and starts the reporting client; the privacy settings cannot be overridden. */
-export function startSentry(options: ReportOptions): Promise<void> {
+/**
+ * Loads and starts the reporting client, once `when` has resolved (at once by default); the
+ * privacy settings cannot be overridden. Calls made meanwhile wait in the queue.
+ */
+export function startSentry(
+  options: ReportOptions,
+  when: Promise<void> = Promise.resolve(),
+): Promise<void> {
   if (sdk || waiting) return Promise.resolve();
   waiting = [];
   watchUncaught();
-  return load(options);
+  return load(options, when);
 }
 
+/** At start: the SDK is fetched after the first screen, so that screen never waits for it. */
 export function initSentry() {
-  if (reportsEnabled()) startSentry({ dsn: config.SENTRY_DSN, environment });
+  if (reportsEnabled()) startSentry({ dsn: config.SENTRY_DSN, environment }, afterFirstScreen());
 }
 
 export function captureSentryException(error: unknown = '') {

@@ -27,7 +27,9 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
           <Button
             key={competition._id}
             accessibilityLabel={competition.sport?.name ?? ''}
-            aria-selected={chosen}
+            // A toggle in browsers; phones' screen readers read the chosen state.
+            aria-pressed={chosen}
+            accessibilityState={{ selected: chosen }}
             style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
             onPress={() => onChoose(competition)}
           >

@@ -2,7 +2,10 @@ import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, text } from '../../../theme';
 
-type LoginFieldProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry'> & {
+type LoginFieldProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'secureTextEntry' | 'onSubmitEditing' | 'returnKeyType'
+> & {
   label: string;
   placeholder: string;
 };

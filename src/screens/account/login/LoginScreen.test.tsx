@@ -131,12 +131,18 @@ test.each([
   expect(mockReplace).not.toHaveBeenCalled();
 });
 
-test('a successful login signs the user in and replaces the route by the main tabs', async () => {
+test.each([
+  ['the login button', pressLogin],
+  [
+    'Enter in the password field',
+    () => act(async () => fireEvent(screen.getByLabelText(PASSWORD_LABEL), 'submitEditing')),
+  ],
+])('%s signs the user in and replaces the route by the main tabs', async (_way, signIn) => {
   serve({ body: { data: user } });
   renderLogin();
   type('teacher@tavrin.school', 'tavrin123');
 
-  await pressLogin();
+  await signIn();
 
   expect(rootStore.userStore.user).toEqual(user);
   expect(sentryUserSpy).toHaveBeenCalledWith({

@@ -61,6 +61,9 @@ export function LoginScreen() {
                 value={password}
                 onChangeText={setPassword}
                 secureTextEntry
+                // Enter (the keyboard's go key) in the password signs in, as the button does.
+                returnKeyType="go"
+                onSubmitEditing={onLogin}
               />
               <Button
                 accessibilityLabel={t('common.forgotPassword')}

@@ -16,7 +16,7 @@ test('choosing a competition asks for its sport’s teams and heads the list wit
   await expect(page.getByText('كرة الطائرة (1)')).toBeVisible();
   // The chosen chip says so to the browser as well (home keeps its own strip out of sight).
   const chosenChips = page
-    .locator('[role="button"][aria-selected="true"]')
+    .locator('[role="button"][aria-pressed="true"]')
     .filter({ visible: true });
   await expect(chosenChips).toHaveAccessibleName('كرة الطائرة');
   const queries = (await teamListRequests()).map((r) => r.query);

@@ -23,7 +23,9 @@ export function DayStrip({ chosenDay, onPress }: DayStripProps) {
             key={day.getTime()}
             accessibilityRole="button"
             accessibilityLabel={formatDate(day, 'eeee dd MMMM', { arabic: true })}
-            aria-selected={chosen}
+            // A toggle in browsers; phones' screen readers read the chosen state.
+            aria-pressed={chosen}
+            accessibilityState={{ selected: chosen }}
             onPress={() => onPress(day)}
             style={[styles.day, { borderColor: accent }]}
           >

@@ -119,7 +119,7 @@ test('refresh loads page 1 again; with a day chosen it drops the day', async ({ 
   await expect.poll(calendarLoads).toHaveLength(4);
   expect((await calendarLoads()).at(-1)).toBe('sport=all&page=1&per_page=10');
   await expect(page.getByRole('button', { name: dayLabel(2), exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'false',
   );
   // Today again in the title, beside the home tab's header.

@@ -1,0 +1,235 @@
+// npm run bench:web: builds a blank Expo app (one Text) and this app, serves each from a league
+// server of its own (the same compression and caching), and prints medians of RUNS runs:
+// Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on the login page and on the signed-in
+// home, the cold start to the first screen in Chromium at 1x and 4x CPU, the JavaScript fetched
+// before it (gzip level 9), and the ratios to the blank app. Then the Android Hermes bundles.
+// Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
+// BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+
+import { localBuildEnv } from '../league-server/tools/webBuild.mjs';
+import {
+  CHROMIUM,
+  LOGIN_BUTTON,
+  ROOT,
+  SANDBOX_FLAGS,
+  coldStart,
+  exportApp,
+  kb,
+  median,
+  ms,
+  startServer,
+  waitFor,
+} from './bench-page.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+// BENCH_NATIVE=0 leaves out the Android bundles (quicker, while trying changes to the web page).
+const NATIVE = process.env.BENCH_NATIVE !== '0';
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 8114);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8124);
+const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT || 8125);
+const BLANK_APP = join(ROOT, 'scripts/bench-blank');
+const USERNAME = 'superadmin@tavrin.school';
+const PASSWORD = 'tavrin123';
+
+const work = mkdtempSync(join(tmpdir(), 'tavrin-bench-web-'));
+const children = [];
+
+async function startChromium() {
+  const child = spawn(
+    CHROMIUM,
+    [
+      ...SANDBOX_FLAGS,
+      '--headless=new',
+      `--remote-debugging-port=${DEBUG_PORT}`,
+      `--user-data-dir=${mkdtempSync(join(work, 'profile-'))}`,
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--lang=ar',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  children.push(child);
+  await waitFor(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
+  return child;
+}
+
+async function signInInBrowser(origin) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByPlaceholder('قم بإدخال بريدك الإلكتروني').fill(USERNAME);
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await page.getByRole('button', { name: LOGIN_BUTTON }).click();
+  await page.getByRole('button', { name: LOGIN_BUTTON }).waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  // The stored user stays; the cached files go, so the home page loads them as a new visit would.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.close();
+  await browser.close();
+}
+
+const AUDITS = {
+  lcp: 'largest-contentful-paint',
+  fcp: 'first-contentful-paint',
+  tbt: 'total-blocking-time',
+  cls: 'cumulative-layout-shift',
+};
+
+/** One Lighthouse run in a fresh Chromium; `signedIn` signs in first and keeps the storage. */
+async function lighthouseRun(url, signedIn) {
+  const browser = await startChromium();
+  try {
+    if (signedIn) await signInInBrowser(new URL(url).origin);
+    const { lhr } = await lighthouse(
+      url,
+      {
+        port: DEBUG_PORT,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        disableStorageReset: signedIn,
+      },
+      undefined,
+    );
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const figures = {
+      performance: Math.round(lhr.categories.performance.score * 100),
+      accessibility: Math.round(lhr.categories.accessibility.score * 100),
+      bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
+    };
+    for (const [name, id] of Object.entries(AUDITS)) figures[name] = lhr.audits[id].numericValue;
+    const failing = (category) =>
+      lhr.categories[category].auditRefs
+        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null)
+        .filter((ref) => lhr.audits[ref.id].score < 1)
+        .map((ref) => ref.id);
+    figures.failing = [...failing('accessibility'), ...failing('best-practices')];
+    return figures;
+  } finally {
+    browser.kill();
+  }
+}
+
+async function lighthouseMedians(label, url, signedIn) {
+  const runs = [];
+  // A run the browser could not complete (a busy machine) is tried again, a few times at most.
+  for (let tries = 0; runs.length < RUNS && tries < RUNS + 3; tries += 1) {
+    try {
+      runs.push(await lighthouseRun(url, signedIn));
+    } catch (error) {
+      console.log(`${label}: run failed (${error instanceof Error ? error.message : error})`);
+    }
+  }
+  if (runs.length === 0) throw new Error(`no Lighthouse run of ${label} completed`);
+  const m = (key) => median(runs.map((figures) => figures[key]));
+  const failing = [...new Set(runs.flatMap((figures) => figures.failing))];
+  console.log(
+    `${label.padEnd(22)} performance ${m('performance')}  LCP ${ms(m('lcp'))}  FCP ${ms(m('fcp'))}` +
+      `  TBT ${ms(m('tbt'))}  CLS ${m('cls').toFixed(3)}  accessibility ${m('accessibility')}` +
+      `  best practices ${m('bestPractices')}` +
+      (failing.length ? `\n${''.padEnd(22)} not passed: ${failing.join(', ')}` : ''),
+  );
+  return { performance: m('performance'), lcp: m('lcp') };
+}
+
+async function coldStarts(browser, url, ready) {
+  const result = {};
+  for (const rate of [1, 4]) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, url, ready, rate));
+    result[rate] = {
+      elapsed: median(runs.map((run) => run.elapsed)),
+      before: median(runs.map((run) => run.before)),
+      all: median(runs.map((run) => run.all)),
+    };
+  }
+  return result;
+}
+
+function hermesBytes(dir) {
+  const walk = (folder) =>
+    readdirSync(folder).flatMap((name) => {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) return walk(path);
+      return name.endsWith('.hbc') ? [statSync(path).size] : [];
+    });
+  return walk(dir).reduce((sum, size) => sum + size, 0);
+}
+
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+
+async function main() {
+  const appDist = join(work, 'app');
+  const blankDist = join(work, 'blank');
+  console.log('building the web and Android exports ...');
+  exportApp(ROOT, 'web', appDist, localBuildEnv(APP_PORT));
+  exportApp(BLANK_APP, 'web', blankDist);
+  if (NATIVE) {
+    exportApp(ROOT, 'android', join(work, 'app-android'), localBuildEnv(APP_PORT));
+    exportApp(BLANK_APP, 'android', join(work, 'blank-android'));
+  }
+  console.log('built');
+  children.push(await startServer(APP_PORT, appDist));
+  children.push(await startServer(BLANK_PORT, blankDist));
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+
+  console.log(`\nLighthouse, medians of ${RUNS} runs`);
+  const blank = await lighthouseMedians('blank app', blankUrl, false);
+  const login = await lighthouseMedians('login', appUrl, false);
+  const home = await lighthouseMedians('signed-in home', appUrl, true);
+  console.log(
+    `LCP to blank: login ${ratio(login.lcp, blank.lcp)}, home ${ratio(home.lcp, blank.lcp)}`,
+  );
+
+  console.log(`\nCold start to the first screen in Chromium, medians of ${RUNS} runs`);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
+  try {
+    const blankStart = await coldStarts(browser, blankUrl, (page) => page.getByText('Blank'));
+    const appStart = await coldStarts(browser, appUrl, (page) =>
+      page.getByRole('button', { name: LOGIN_BUTTON }),
+    );
+    for (const rate of [1, 4]) {
+      const [b, a] = [blankStart[rate], appStart[rate]];
+      console.log(
+        `${rate}x CPU: blank ${ms(b.elapsed)}, login button ${ms(a.elapsed)}` +
+          ` (${ratio(a.elapsed, b.elapsed)})`,
+      );
+    }
+    const [b, a] = [blankStart[1], appStart[1]];
+    console.log(
+      `JavaScript (gzip) before the first screen: blank ${kb(b.before)}, login ${kb(a.before)}` +
+        ` (${ratio(a.before, b.before)}); by 5 s after it: blank ${kb(b.all)}, login ${kb(a.all)}`,
+    );
+  } finally {
+    await browser.close();
+  }
+
+  if (!NATIVE) return;
+  console.log('\nAndroid Hermes bundles');
+  const appHermes = hermesBytes(join(work, 'app-android'));
+  const blankHermes = hermesBytes(join(work, 'blank-android'));
+  console.log(
+    `blank ${kb(blankHermes)}, this app ${kb(appHermes)} (${ratio(appHermes, blankHermes)})`,
+  );
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  for (const child of children) child.kill();
+  rmSync(work, { recursive: true, force: true });
+}
