@@ -59,7 +59,7 @@ test.each([
 ] as const)(
   'a saved list whose map cannot be %s is announced as not remembered',
   async (_, failing) => {
-    fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF' }));
+    fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4' }));
     const { result } = renderHook(() => useTeamPdfs());
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
     jest.spyOn(AsyncStorage, failing).mockRejectedValueOnce(new Error('storage is full'));

@@ -251,7 +251,7 @@ test('a failed objection shows its error in the warn banner and the button stays
 // How each call shows that it has ended: a reloaded match, or the warning.
 const matchReloaded = () =>
   waitFor(() => expect(requested('/tournaments/matches/m1')).toHaveLength(2));
-const failureWarned = () => screen.findByText('Request failed with status code 500');
+const failureWarned = () => screen.findByText(failureText('server'));
 
 test.each([
   [
