@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 test('a team stays busy until its last download ends, then its path is stored', async () => {
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4', delayMs: 30 }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4', delayMs: 200 }));
   const { result } = renderHook(() => useTeamPdfs());
 
   let first: Promise<void> | undefined;
@@ -28,7 +28,7 @@ test('a team stays busy until its last download ends, then its path is stored', 
     first = result.current.download(falcons);
   });
   expect([...result.current.busyIds]).toEqual([falcons._id]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const second = result.current.download(falcons);
   await act(() => first!);
   expect(result.current.busyIds.has(falcons._id)).toBe(true);

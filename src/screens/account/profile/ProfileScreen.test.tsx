@@ -167,8 +167,10 @@ test('a failed download warns, stores nothing and keeps the download button', as
 });
 
 test('a stored file that is not a PDF counts as not downloaded: the download is offered', async () => {
-  await AsyncStorage.setItem(STORED_KEY, SAVED_PATH);
-  blobUtil.files.set(SAVED_PATH, '<!doctype html><p>Sign in to the Wi-Fi');
+  // Kept by an earlier version under a path of its own.
+  const kept = '/documents/kept earlier.pdf';
+  await AsyncStorage.setItem(STORED_KEY, kept);
+  blobUtil.files.set(kept, '<!doctype html><p>Sign in to the Wi-Fi');
   renderProfile();
 
   // The file is looked at after the stored path is read: give a loaded machine time.
