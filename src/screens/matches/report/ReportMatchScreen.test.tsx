@@ -94,7 +94,7 @@ async function choose(pickerName: string, option: string) {
   fireEvent.press(rows[rows.length - 1]);
 }
 
-test('the loaded report wins over early typing, and the whole form goes back with it', async () => {
+test('the loaded report wins over early typing where it holds a value', async () => {
   reportDelay = 50;
   renderReport();
   // Typed before the report arrives: the report's comment wins, the referee's name stays.
@@ -104,6 +104,13 @@ test('the loaded report wins over early typing, and the whole form goes back wit
   expect(field('تعليق عام').props.value).toBe('من الخادم');
   expect(field('اسم الحكم').props.value).toBe('خالد');
   expect(field('اسم المنسق').props.value).toBe('سعد');
+});
+
+// A long journey through every kind of field, so it is kept apart from the one above.
+test('the whole form goes back with the loaded report', async () => {
+  renderReport();
+  await loaded();
+  type('اسم الحكم', 'خالد');
 
   await screen.findByRole('button', { name: 'أسماء اللاعبين الموهوبين' });
   for (const player of ['سالم العتيبي', 'ماجد الدوسري', 'سالم العتيبي', 'فهد القحطاني']) {
