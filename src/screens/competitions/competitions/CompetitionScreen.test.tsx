@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { initI18n } from '../../../i18n';
+import { failureText } from '../../../server/requestFailure';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
 import { renderInStack, ViewPdfProbe } from '../../../testing/screenHarness';
@@ -62,13 +63,45 @@ test('the team list follows the chosen sport: asked again only when the slug cha
 
 test('a user without competitions or teams sees 0, the join tile and the no-teams box', async () => {
   server.restore();
-  server = installFakeServer(() => ({ body: { data: {} } }));
+  server = installFakeServer((req) => ({
+    body: { data: req.path.startsWith('/profile/teams') ? [] : {} },
+  }));
   renderScreen();
   expect(await screen.findByText('لم تقم بإضافة اي فرق بعد')).toBeOnTheScreen();
   expect(screen.getByText('0')).toBeOnTheScreen();
   expect(screen.getByText('شارك في منافسات')).toBeOnTheScreen();
   expect(screen.queryByText(/كل المنافسات/)).toBeNull();
 });
+
+test.each([
+  ['the profile', '/profile'],
+  ['the teams', '/profile/teams'],
+])(
+  '%s failing to load says why, hides the no-teams box, and loads again on retry',
+  async (_, failingPath) => {
+    let failing = true;
+    server.restore();
+    server = installFakeServer((req) => {
+      if (failing && req.path === failingPath) return { status: 500 };
+      return {
+        body: {
+          data: req.path.startsWith('/profile/teams')
+            ? teamsAnswer(req)
+            : { competition_profile: competitions },
+        },
+      };
+    });
+    renderScreen();
+    expect(await screen.findByText(failureText('server'))).toBeOnTheScreen();
+    expect(screen.queryByText('لم تقم بإضافة اي فرق بعد')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findByText('كل المنافسات (3)')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', DOWNLOAD)).toHaveLength(3);
+    expect(screen.queryByText(failureText('server'))).toBeNull();
+  },
+);
 
 test('two teams of one name downloaded together keep two files, each opening its own', async () => {
   blobUtil.respond(() => ({ status: 200, body: '%PDF-1.4', delayMs: 20 }));

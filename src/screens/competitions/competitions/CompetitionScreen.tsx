@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import type { Competition } from '../../../server/records';
@@ -13,11 +14,14 @@ import { CompetitionsHead } from './CompetitionsHead';
 /** The user's competitions and teams; choosing a competition narrows the teams to its sport. */
 export function CompetitionScreen() {
   const [chosen, setChosen] = useState<Competition>();
-  const { data: profile } = useFetch(requests.profile);
+  const profileLoad = useFetch(requests.profile);
+  const profile = profileLoad.data;
   // The loader asks again only when the request text changes, i.e. when the slug does.
-  const { data: teams } = useFetch(requests.teams, { sport: chosen?.sport?.slug });
+  const teamsLoad = useFetch(requests.teams, { sport: chosen?.sport?.slug });
   const pdfs = useTeamPdfs();
-  const teamList = teams ?? [];
+  const teamList = teamsLoad.data ?? [];
+  const failedLoads = [profileLoad, teamsLoad].filter((load) => load.failed);
+  const retryFailed = () => failedLoads.forEach((load) => void load.loadData());
 
   return (
     // The main tabs draw the background and make room for the header.
@@ -26,12 +30,19 @@ export function CompetitionScreen() {
       keyExtractor={(team) => team._id}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        <CompetitionsHead
-          competitions={profile?.competition_profile ?? []}
-          chosen={chosen}
-          onChoose={setChosen}
-          teamCount={teamList.length}
-        />
+        <>
+          <CompetitionsHead
+            competitions={profile?.competition_profile ?? []}
+            chosen={chosen}
+            onChoose={setChosen}
+            teamCount={teamList.length}
+          />
+          {failedLoads.length > 0 && (
+            <View style={styles.ground}>
+              <LoadFailure error={failedLoads[0].error} onRetry={retryFailed} />
+            </View>
+          )}
+        </>
       }
       renderItem={({ item, index }) => (
         <View style={[styles.ground, index === teamList.length - 1 && styles.lastGround]}>
@@ -40,7 +51,7 @@ export function CompetitionScreen() {
       )}
       ListEmptyComponent={
         <View style={[styles.ground, styles.lastGround]}>
-          <NoTeamsBox />
+          {!teamsLoad.failed && <NoTeamsBox />}
         </View>
       }
     />

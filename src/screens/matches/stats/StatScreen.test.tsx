@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../../i18n';
+import { failureText } from '../../../server/requestFailure';
 import { installFakeServer } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
 import { StatScreen } from './StatScreen';
@@ -53,4 +54,19 @@ test("each tab lists its team's events; switching sends nothing", async () => {
     '/teams/h1',
     '/teams/a1',
   ]);
+});
+
+test('a match that fails to load says why and loads again on retry', async () => {
+  let failing = true;
+  server.restore();
+  server = installFakeServer((req) =>
+    failing ? { status: 500 } : { body: { data: answers[req.path] } },
+  );
+  renderInStack({ Stats: StatScreen }, [{ name: 'Stats', params: { matchId: 'm1' } }]);
+  expect(await screen.findByText(failureText('server'))).toBeOnTheScreen();
+
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  expect(await screen.findByText('سالم العتيبي')).toBeOnTheScreen();
+  expect(screen.queryByText(failureText('server'))).toBeNull();
 });

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { Layout } from '../../../components/Layout';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import { useTranslation } from '../../../i18n';
 import { requests } from '../../../server/requests';
@@ -17,7 +18,8 @@ type Props = StackScreenProps<RootStackParamList, 'Stats'>;
 /** A match's goals and cards per team; it only reads. */
 export function StatScreen({ route }: Props) {
   const { t } = useTranslation();
-  const { data: match } = useFetch(requests.match(route.params.matchId));
+  const matchLoad = useFetch(requests.match(route.params.matchId));
+  const match = matchLoad.data;
   const homeTeam = useTeam(match?.home_team_id);
   const awayTeam = useTeam(match?.away_team_id);
   const [tab, setTab] = useState<TeamTab>(0);
@@ -43,7 +45,13 @@ export function StatScreen({ route }: Props) {
             <Text style={styles.minute}>{`${t('common.minutes')} ${item.minute ?? ''}`}</Text>
           </View>
         )}
-        ListFooterComponent={<View style={styles.foot} />}
+        ListFooterComponent={
+          <View style={styles.foot}>
+            {matchLoad.failed && (
+              <LoadFailure error={matchLoad.error} onRetry={matchLoad.loadData} />
+            )}
+          </View>
+        }
       />
     </Layout>
   );
@@ -68,5 +76,5 @@ const styles = StyleSheet.create({
   },
   player: { ...text.varizmatn_regular_14, color: colors.gray_900, flex: 1 },
   minute: { ...text.varizmatn_regular_14, color: colors.gray_500 },
-  foot: { height: 16 },
+  foot: { minHeight: 16 },
 });
