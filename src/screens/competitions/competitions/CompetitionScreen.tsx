@@ -5,7 +5,7 @@ import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import type { Competition } from '../../../server/records';
 import { requests } from '../../../server/requests';
-import { useTeamPdfs } from '../../../state/teamPdfs';
+import { useTeamPdfDownloads } from '../../shared/useTeamPdfDownloads';
 import { useFetch } from '../../../state/useFetch';
 import { colors } from '../../../theme';
 import { CompetitionsHead } from './CompetitionsHead';
@@ -16,7 +16,7 @@ export function CompetitionScreen() {
   const { data: profile } = useFetch(requests.profile);
   // The loader asks again only when the request text changes, i.e. when the slug does.
   const { data: teams } = useFetch(requests.teams, { sport: chosen?.sport?.slug });
-  const pdfs = useTeamPdfs();
+  const pdfs = useTeamPdfDownloads();
   const teamList = teams ?? [];
 
   return (

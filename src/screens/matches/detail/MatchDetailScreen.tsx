@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { Layout } from '../../../components/Layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
@@ -17,7 +17,7 @@ import { PlayerRow } from './PlayerRow';
 import { TeamHeading } from './TeamHeading';
 import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
 import { useOnFocusEffect } from './useOnFocusEffect';
-import { useTeam } from './useTeam';
+import { useTeam } from '../shared/useTeam';
 import { transformPlayerData } from './transformPlayerData';
 
 type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
