@@ -16,7 +16,6 @@ import { MatchHead } from './MatchHead';
 import { PlayerRow } from './PlayerRow';
 import { TeamHeading } from './TeamHeading';
 import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
-import { useOnFocusEffect } from './useOnFocusEffect';
 import { useTeam } from '../shared/useTeam';
 import { transformPlayerData } from './transformPlayerData';
 
@@ -24,9 +23,13 @@ type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
 
 export function MatchDetailScreen({ route }: Props) {
   const { matchId } = route.params;
-  const { data: match, failed, error, loadData: reloadMatch } = useFetch(requests.match(matchId));
   // Coming back from the statistics or the report shows what changed there.
-  useOnFocusEffect(reloadMatch);
+  const {
+    data: match,
+    failed,
+    error,
+    loadData: reloadMatch,
+  } = useFetch(requests.match(matchId), undefined, { reloadOnFocus: true });
 
   return (
     <Layout paddingTop>
