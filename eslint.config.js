@@ -1,5 +1,57 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Folders depend one way: app → screens → components → state → server → theme and i18n. Each
+// layer lists the layers above it, which it may not import.
+const LAYERS = [
+  ['src/screens', ['src/app']],
+  ['src/components', ['src/app', 'src/screens']],
+  ['src/state', ['src/app', 'src/screens', 'src/components']],
+  ['src/server', ['src/app', 'src/screens', 'src/components', 'src/state']],
+  ['src/theme', ['src/app', 'src/screens', 'src/components', 'src/state', 'src/server']],
+  ['src/i18n', ['src/app', 'src/screens', 'src/components', 'src/state']],
+];
+
+// A screen's folder uses no other screen's folder; what several screens use sits in a "shared"
+// folder of their area or of all screens, or directly in the area's folder.
+const screenFolders = fs
+  .readdirSync('src/screens', { withFileTypes: true })
+  .filter((area) => area.isDirectory() && area.name !== 'shared')
+  .flatMap((area) =>
+    fs
+      .readdirSync(path.join('src/screens', area.name), { withFileTypes: true })
+      .filter((screen) => screen.isDirectory() && screen.name !== 'shared')
+      .map((screen) => ({ area: area.name, screen: screen.name })),
+  );
+
+const oneWayZones = [
+  ...LAYERS.map(([target, above]) => ({
+    target: `./${target}`,
+    from: above.map((folder) => `./${folder}`),
+    message: 'Folders depend one way: a lower layer does not import an upper one.',
+  })),
+  {
+    // The translator reports a language it could not read; it uses nothing else of the server.
+    target: './src/i18n',
+    from: './src/server',
+    except: ['./sentry.ts', './sentry.web.ts'],
+    message: 'Folders depend one way: a lower layer does not import an upper one.',
+  },
+  ...screenFolders.map(({ area, screen }) => ({
+    target: `./src/screens/${area}/${screen}/**`,
+    from: ['./src/screens/**'],
+    // Exceptions are matched against the full path of the imported file.
+    except: [
+      `src/screens/${area}/${screen}/**`,
+      `src/screens/${area}/shared/**`,
+      `src/screens/${area}/*`,
+      'src/screens/shared/**',
+    ].map((glob) => path.resolve(glob)),
+    message: 'One screen does not import another; move what several screens use to "shared".',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +66,12 @@ module.exports = defineConfig([
       '.data/*',
       'public/pdf.worker.min.mjs',
     ],
+  },
+  {
+    // Tests and their helpers may reach across layers to set a scene up.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: oneWayZones }] },
   },
   {
     // jest.mock factories and the picture table load modules with require().

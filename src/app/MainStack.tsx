@@ -8,7 +8,7 @@ import { CompetitionScreen } from '../screens/competitions/competitions/Competit
 import { MoreScreen } from '../screens/account/more/MoreScreen';
 import { HomeScreen } from '../screens/matches/home/HomeScreen';
 import { MatchScreen } from '../screens/matches/schedule/MatchScreen';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../state/routes';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

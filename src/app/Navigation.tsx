@@ -10,7 +10,7 @@ import {
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
 import { screenWithBoundary } from '../components/ErrorBoundary';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
-import { afterFirstScreen, firstScreenShown } from '../state/firstScreen';
+import { afterFirstScreen, firstScreenShown } from '../server/firstScreen';
 import { navigationRef } from '../state/navigation';
 import { rootStore } from '../state/rootStore';
 import { colors } from '../theme';
@@ -18,9 +18,9 @@ import { MainHeader } from './headers/MainHeader';
 import { NavigationHeader } from './headers/NavigationHeader';
 import { ProfileHeader } from './headers/ProfileHeader';
 import { documentTitle } from './documentTitle';
-import { linking } from './linking';
+import { linking } from '../state/linking';
 import { forModalCard } from './modalCard';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../state/routes';
 import {
   AddCoachScreen,
   AddCompetitionScreen,

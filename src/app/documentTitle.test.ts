@@ -1,5 +1,5 @@
 import { documentTitle } from './documentTitle';
-import { linking } from './linking';
+import { linking } from '../state/linking';
 
 const screens = linking.config!.screens;
 const tabs = (screens.Main as { screens: object }).screens;

@@ -4,7 +4,6 @@
 // reported once when the caller sees it, and its error is an Arabic text by cause.
 import { create } from 'axios';
 
-import { rootStore } from '../state/rootStore';
 import type { Endpoint } from './answers';
 import { checkPath } from './apiPath';
 import { config } from './config';
@@ -25,13 +24,21 @@ export const apiAxios = create({
   transformResponse: (body: unknown) => body,
 });
 
+// The signed-in user's token, or undefined; the store that holds the user hands it over at start.
+let currentAccessToken: () => string | undefined = () => undefined;
+
+/** Gives the client the function it asks for the signed-in user's bearer token. */
+export function setAccessTokenSource(source: () => string | undefined) {
+  currentAccessToken = source;
+}
+
 // Decided anew for each request: a login or logout takes effect on the very next one.
 apiAxios.interceptors.request.use((request) => {
   request.headers.set('token', config.TAVRIN_TOKEN);
   request.headers.set('responseType', 'json');
-  const { isAuthenticated, user } = rootStore.userStore;
-  if (isAuthenticated && user.accessToken) {
-    request.headers.set('Authorization', `Bearer ${user.accessToken}`);
+  const accessToken = currentAccessToken();
+  if (accessToken) {
+    request.headers.set('Authorization', `Bearer ${accessToken}`);
   } else {
     request.headers.delete('Authorization');
   }
@@ -96,4 +103,6 @@ export const apiClient = {
   get appToken() {
     return config.TAVRIN_TOKEN;
   },
+  /** The signed-in user's bearer token, or undefined while nobody is signed in. */
+  accessToken: () => currentAccessToken(),
 };

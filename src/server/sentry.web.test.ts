@@ -117,7 +117,7 @@ test.each([
 test('in a browser with a service address, start-up loads the SDK once the first screen is up', async () => {
   require('./config').config.SENTRY_DSN = DSN;
   delete process.env.JEST_WORKER_ID;
-  const { afterFirstScreen, firstScreenShown } = require('../state/firstScreen');
+  const { afterFirstScreen, firstScreenShown } = require('./firstScreen');
   twin.initSentry();
   twin.captureSentryException('before the first screen');
   await new Promise((done) => setTimeout(done, 0));

@@ -6,7 +6,7 @@
 import type { BrowserOptions } from '@sentry/browser';
 
 import { config, environment } from './config';
-import { afterFirstScreen } from '../state/firstScreen';
+import { afterFirstScreen } from './firstScreen';
 import { loadSentryBrowser } from './loadSentryBrowser';
 import { PRIVACY_OPTIONS, reportedUser, reportsEnabled, type ReportUser } from './sentryPrivacy';
 

@@ -1,6 +1,5 @@
 import { apiClient } from '../server/apiClient';
 import { checkPath } from '../server/apiPath';
-import { rootStore } from './rootStore';
 
 /** A transfer that receives nothing for this long fails. */
 export const PDF_READ_TIMEOUT_MS = 30000;
@@ -15,13 +14,13 @@ export const PDF_SIGNATURE = '%PDF-';
 /** The address and headers of a PDF download, or undefined for a path the client refuses. */
 export function pdfRequest(path: string): PdfRequest | undefined {
   if (checkPath(path)) return undefined;
-  const { isAuthenticated, user } = rootStore.userStore;
+  const accessToken = apiClient.accessToken();
   const headers: Record<string, string> = {
     Accept: 'application/pdf',
     'Content-Type': 'application/pdf',
     token: apiClient.appToken,
   };
-  if (isAuthenticated && user.accessToken) headers.Authorization = `Bearer ${user.accessToken}`;
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
   const base = apiClient.baseURL.replace(/\/+$/, '');
   return { url: `${base}/${path.replace(/^\//, '')}`, headers };
 }

@@ -1,8 +1,6 @@
 // The map of downloaded team lists, shared by the home and competitions screens.
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAppNotification } from '../components/AppNotification';
-import { useTranslation } from '../i18n';
 import type { Team } from '../server/records';
 import { documentPaths } from '../server/requests';
 import { captureSentryException } from '../server/sentry';
@@ -33,11 +31,6 @@ export function parseTeamsPdfMap(text: StoredText): TeamPdfMap | null {
   }
 }
 
-// Said instead of "saved" when the list is on the device but the map could not be updated: the
-// list will show as not downloaded.
-const LIST_NOT_REMEMBERED =
-  'تم تنزيل الملف، لكن تعذّر حفظ مكانه على الجهاز: ستظهر القائمة غير محمّلة في المرة القادمة';
-
 let pendingUpdate: Promise<boolean> = Promise.resolve(true);
 
 /**
@@ -55,20 +48,24 @@ export function storeTeamPdfPath(teamId: string, filePath: string): Promise<bool
   return pendingUpdate;
 }
 
+/**
+ * How a download ended: saved; failed; or on the device but not remembered in the map (the list
+ * will show as not downloaded).
+ */
+export type TeamPdfOutcome = 'saved' | 'failed' | 'notRemembered';
+
 export type TeamPdfs = {
   /** The stored map, or null before it is read or when nothing is stored. */
   paths: TeamPdfMap | null;
   /** Teams whose list is downloading right now. */
   busyIds: ReadonlySet<string>;
-  download: (team: Team) => Promise<void>;
+  download: (team: Team) => Promise<TeamPdfOutcome>;
 };
 
 export function useTeamPdfs(): TeamPdfs {
   const { item: storedPaths } = useAsyncStorage(STORAGE_KEYS.teamsPdf, {
     postLoad: parseTeamsPdfMap,
   });
-  const { inform, warn } = useAppNotification();
-  const { t } = useTranslation();
   // Counted per team: two presses on one team keep it busy until both downloads end.
   const [running, setRunning] = useState<ReadonlyMap<string, number>>(new Map());
   const busyIds = useMemo(
@@ -79,24 +76,17 @@ export function useTeamPdfs(): TeamPdfs {
   const { notDownloaded, downloaded } = useNotDownloaded(Object.values(storedPaths ?? {}));
 
   const download = useCallback(
-    async (team: Team) => {
+    async (team: Team): Promise<TeamPdfOutcome> => {
       const count = (change: number) =>
         setRunning((now) => new Map(now).set(team._id, (now.get(team._id) ?? 0) + change));
       count(1);
       const result = await downloadPDF(documentPaths.teamBadge(team._id), teamListFileName(team));
       count(-1);
-      if (!result.success) {
-        warn(t('common.errorDownloadingFile'));
-        return;
-      }
+      if (!result.success) return 'failed';
       downloaded(result.filePath);
-      if (await storeTeamPdfPath(team._id, result.filePath)) {
-        inform(t('common.fileSaved'));
-      } else {
-        warn(LIST_NOT_REMEMBERED);
-      }
+      return (await storeTeamPdfPath(team._id, result.filePath)) ? 'saved' : 'notRemembered';
     },
-    [inform, warn, t, downloaded],
+    [downloaded],
   );
 
   const paths = useMemo(

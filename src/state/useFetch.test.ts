@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { unwrap } from '../server/answers';
 import { installFakeServer, type FakeReply, type FakeRequest } from '../server/testing/fakeServer';
-import { buildQueryString, useFetch, type FetchCallbacks, type QueryValues } from './useFetch';
+import { buildQueryString, useFetch, type FetchOptions, type QueryValues } from './useFetch';
 import { failureText } from '../server/requestFailure';
 
 let server: ReturnType<typeof installFakeServer>;
@@ -38,9 +38,9 @@ test.each<[string, QueryValues | undefined, string]>([
   expect(buildQueryString(query)).toBe(expected);
 });
 
-function renderFetch(path: string, query?: QueryValues, callbacks?: FetchCallbacks<any>) {
+function renderFetch(path: string, query?: QueryValues, callbacks?: FetchOptions<any>) {
   return renderHook(
-    (props: { path: string; query?: QueryValues; callbacks?: FetchCallbacks<any> }) =>
+    (props: { path: string; query?: QueryValues; callbacks?: FetchOptions<any> }) =>
       // The loader's own behaviour: any answer is taken as it comes.
       useFetch(
         { path: props.path, check: (body) => ({ data: unwrap(body), dropped: 0 }) },
@@ -59,6 +59,18 @@ test('loads the bare path on first draw; isLoading is set from the very first dr
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.data).toEqual(list('s1'));
   expect(server.requests.map((r) => r.path)).toEqual(['/sports']);
+});
+
+test('while not enabled it loads nothing and stays loading; once enabled it loads', async () => {
+  reply = () => answer(list('t1'));
+  const { result, rerender } = renderFetch('/teams/', undefined, { enabled: false });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(server.requests).toEqual([]);
+  expect(result.current).toMatchObject({ isLoading: true, failed: false, data: undefined });
+
+  rerender({ path: '/teams/t1', query: undefined, callbacks: { enabled: true } });
+  await waitFor(() => expect(result.current.data).toEqual(list('t1')));
+  expect(server.requests.map((r) => r.path)).toEqual(['/teams/t1']);
 });
 
 test('a new record with the same content loads nothing; a changed value loads again', async () => {

@@ -17,6 +17,13 @@ export type FetchCallbacks<T> = {
   onError?: (error: string) => void;
 };
 
+export type FetchOptions<T> = FetchCallbacks<T> & {
+  /** False while the request cannot be made yet (an id still unknown): nothing loads. */
+  enabled?: boolean;
+  /** Loads again each time the screen comes back into focus, never on its first display. */
+  reloadOnFocus?: boolean;
+};
+
 export type FetchState<T> = {
   data: T | undefined;
   error: string | null;
@@ -65,7 +72,8 @@ function replaceById<T>(held: T | undefined, fresh: unknown): T | undefined {
 }
 
 /**
- * Loads `endpoint` with `query` on first draw and whenever the request text changes. An answer
+ * Loads `endpoint` with `query` on first draw, or once `enabled`, and whenever the request text
+ * changes. An answer
  * that arrives after the path or query has moved on is dropped, so a slow page of an old filter
  * never lands in the new list; the loading flags always belong to the latest load. After a failed
  * first page the loader tries again by itself when its screen regains focus and when the device
@@ -74,8 +82,9 @@ function replaceById<T>(held: T | undefined, fresh: unknown): T | undefined {
 export function useFetch<T>(
   endpoint: Endpoint<T>,
   query: QueryValues = {},
-  callbacks: FetchCallbacks<T> = {},
+  options: FetchOptions<T> = {},
 ): FetchState<T> {
+  const { enabled = true, reloadOnFocus = false, ...callbacks } = options;
   const [data, setData] = useState<T>();
   const [error, setError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(true);
@@ -133,10 +142,11 @@ export function useFetch<T>(
   }, []);
 
   useEffect(() => {
-    void loadData();
-  }, [request, loadData]);
+    if (enabled) void loadData();
+  }, [request, enabled, loadData]);
 
   useRetryAfterFailure(failed, loadData);
+  useReloadOnFocus(enabled && reloadOnFocus, loadData);
 
   return { data, error, isLoading, isLoadingMore, failed, loadData, reloadPage };
 }
@@ -155,4 +165,22 @@ function useRetryAfterFailure(failed: boolean, loadData: () => Promise<void>) {
       stopConnection();
     };
   }, [failed, loadData, navigation]);
+}
+
+/** While `active`, loads again whenever the screen is focused after having been left. */
+function useReloadOnFocus(active: boolean, loadData: () => Promise<void>) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!active || !navigation) return undefined;
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => (left = true));
+    const stopFocus = navigation.addListener('focus', () => {
+      if (left) void loadData();
+      left = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [active, loadData, navigation]);
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../state/routes';
 import { useTranslation } from '../../i18n';
 import type { Team } from '../../server/records';
 import type { TeamPdfs } from '../../state/teamPdfs';

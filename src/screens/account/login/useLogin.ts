@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
-import { takeStateAfterSignIn } from '../../../app/linking';
-import type { RootStackParamList } from '../../../app/routes';
+import { takeStateAfterSignIn } from '../../../state/linking';
+import type { RootStackParamList } from '../../../state/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { documentPaths } from '../../../server/requests';

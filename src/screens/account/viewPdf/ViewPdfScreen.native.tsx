@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { Layout } from '../../../components/Layout';
 
 /** The viewer on iOS expects a file URL; Android takes the plain path. */

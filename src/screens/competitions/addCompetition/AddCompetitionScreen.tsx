@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { useTranslation } from '../../../i18n';
 import { useStores } from '../../../state/rootStore';
 import { colors, text } from '../../../theme';

@@ -6,7 +6,7 @@ import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import type { Competition } from '../../../server/records';
 import { requests } from '../../../server/requests';
-import { useTeamPdfs } from '../../../state/teamPdfs';
+import { useTeamPdfDownloads } from '../../shared/useTeamPdfDownloads';
 import { useFetch } from '../../../state/useFetch';
 import { colors } from '../../../theme';
 import { CompetitionsHead } from './CompetitionsHead';
@@ -18,7 +18,7 @@ export function CompetitionScreen() {
   const profile = profileLoad.data;
   // The loader asks again only when the request text changes, i.e. when the slug does.
   const teamsLoad = useFetch(requests.teams, { sport: chosen?.sport?.slug });
-  const pdfs = useTeamPdfs();
+  const pdfs = useTeamPdfDownloads();
   const teamList = teamsLoad.data ?? [];
   const failedLoads = [profileLoad, teamsLoad].filter((load) => load.failed);
   const retryFailed = () => failedLoads.forEach((load) => void load.loadData());

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { initI18n } from '../../../i18n';
 import type { Attendance, Match } from '../../../server/records';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';

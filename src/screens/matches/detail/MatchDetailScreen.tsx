@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { Layout } from '../../../components/Layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
@@ -16,17 +16,20 @@ import { MatchHead } from './MatchHead';
 import { PlayerRow } from './PlayerRow';
 import { TeamHeading } from './TeamHeading';
 import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
-import { useOnFocusEffect } from './useOnFocusEffect';
-import { useTeam } from './useTeam';
+import { useTeam } from '../shared/useTeam';
 import { transformPlayerData } from './transformPlayerData';
 
 type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
 
 export function MatchDetailScreen({ route }: Props) {
   const { matchId } = route.params;
-  const { data: match, failed, error, loadData: reloadMatch } = useFetch(requests.match(matchId));
   // Coming back from the statistics or the report shows what changed there.
-  useOnFocusEffect(reloadMatch);
+  const {
+    data: match,
+    failed,
+    error,
+    loadData: reloadMatch,
+  } = useFetch(requests.match(matchId), undefined, { reloadOnFocus: true });
 
   return (
     <Layout paddingTop>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { useTranslation } from '../../../i18n';
 import type { Match } from '../../../server/records';

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../i18n';
 import type { Player } from '../../../server/records';
 import { colors, text } from '../../../theme';
 import { AttendanceSwitch } from './AttendanceSwitch';
-import { playerName } from './playerName';
+import { playerName } from '../shared/playerName';
 
 type PlayerRowProps = {
   player: Player;

@@ -1,4 +1,4 @@
-import { matchEventsOf } from '../stats/matchEvents';
+import { matchEventsOf } from '../shared/matchEvents';
 
 /** The provisional score of a team: its "goal" events, until the match has a stored score. */
 export function getTempScore(stats: unknown, teamId: string | undefined): number {

@@ -1,5 +1,5 @@
 import type { Player } from '../../../server/records';
-import { toSections, type Section } from './sections';
+import { toSections, type Section } from '../shared/sections';
 
 export type PlayerSection = Section<Player>;
 

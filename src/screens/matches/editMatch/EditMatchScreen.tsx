@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { Button } from '../../../components/Button';
 import { LoadFailure } from '../../../components/LoadFailure';

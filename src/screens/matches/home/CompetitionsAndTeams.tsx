@@ -8,7 +8,7 @@ import { TeamRow } from '../../../components/teams/TeamRow';
 import { useTranslation } from '../../../i18n';
 import type { Competition } from '../../../server/records';
 import { requests } from '../../../server/requests';
-import { useTeamPdfs } from '../../../state/teamPdfs';
+import { useTeamPdfDownloads } from '../../shared/useTeamPdfDownloads';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
@@ -20,7 +20,7 @@ export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => v
   const { t } = useTranslation();
   const { data: profile } = useFetch(requests.profile);
   const { data: teams } = useFetch(requests.teams);
-  const pdfs = useTeamPdfs();
+  const pdfs = useTeamPdfDownloads();
   // The choice only changes the chips' look here.
   const [chosen, setChosen] = useState<Competition>();
   const competitions = profile?.competition_profile ?? [];

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { useTranslation } from '../../../i18n';
 import type { CalendarMatch } from '../../../server/records';

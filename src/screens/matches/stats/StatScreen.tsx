@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../state/routes';
 import { Layout } from '../../../components/Layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
@@ -10,7 +10,7 @@ import { useTranslation } from '../../../i18n';
 import { requests } from '../../../server/requests';
 import { useFetch } from '../../../state/useFetch';
 import { colors, text } from '../../../theme';
-import { useTeam } from '../detail/useTeam';
+import { useTeam } from '../shared/useTeam';
 import { getTeamStats } from './getTeamStats';
 
 type Props = StackScreenProps<RootStackParamList, 'Stats'>;

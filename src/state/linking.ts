@@ -8,10 +8,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { documentsDirectory } from '../state/documentsDirectory';
-import { isSafeFileName } from '../state/pdfFileNames';
-import { EDIT_MATCH_ROLES, isAllowedTo, ORVEL_ROLES, type RoleSet } from '../state/roles';
-import { rootStore } from '../state/rootStore';
+import { documentsDirectory } from './documentsDirectory';
+import { isSafeFileName } from './pdfFileNames';
+import { EDIT_MATCH_ROLES, isAllowedTo, ORVEL_ROLES, type RoleSet } from './roles';
+import { rootStore } from './rootStore';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 /** A ".pdf" document saved by the app: a file name directly inside its documents folder. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AppNotificationRef, type AppNotificationHandle } from '../components/AppNotification';
-import { initI18n } from '../i18n';
-import { fakeBlobUtil } from './testing/fakeBlobUtil';
-import { useTeamPdfs } from './teamPdfs';
+import { AppNotificationRef, type AppNotificationHandle } from '../../components/AppNotification';
+import { initI18n } from '../../i18n';
+import { fakeBlobUtil } from '../../state/testing/fakeBlobUtil';
+import { useTeamPdfDownloads } from './useTeamPdfDownloads';
 
 const banner = { inform: jest.fn(), warn: jest.fn() };
 const falcons = { _id: '64f1c2', name: 'الصقور' };
@@ -21,9 +21,9 @@ beforeEach(async () => {
 
 test('a team stays busy until its last download ends, then its path is stored', async () => {
   fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4', delayMs: 200 }));
-  const { result } = renderHook(() => useTeamPdfs());
+  const { result } = renderHook(() => useTeamPdfDownloads());
 
-  let first: Promise<void> | undefined;
+  let first: Promise<unknown> | undefined;
   act(() => {
     first = result.current.download(falcons);
   });
@@ -43,7 +43,7 @@ test('a team stays busy until its last download ends, then its path is stored', 
 
 test('a failed download warns and leaves the map alone', async () => {
   fakeBlobUtil.respond(() => ({ status: 404 }));
-  const { result } = renderHook(() => useTeamPdfs());
+  const { result } = renderHook(() => useTeamPdfDownloads());
 
   await act(() => result.current.download(falcons));
 
@@ -60,7 +60,7 @@ test.each([
   'a saved list whose map cannot be %s is announced as not remembered',
   async (_, failing) => {
     fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4' }));
-    const { result } = renderHook(() => useTeamPdfs());
+    const { result } = renderHook(() => useTeamPdfDownloads());
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
     jest.spyOn(AsyncStorage, failing).mockRejectedValueOnce(new Error('storage is full'));
 

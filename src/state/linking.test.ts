@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { rootStore } from '../state/rootStore';
-import { documentsDirectory } from '../state/documentsDirectory';
+import { rootStore } from './rootStore';
+import { documentsDirectory } from './documentsDirectory';
 import { isDocumentPath, linking, takeStateAfterSignIn } from './linking';
 
 const DOCUMENTS = documentsDirectory();
