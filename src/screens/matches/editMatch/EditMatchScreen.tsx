@@ -156,12 +156,10 @@ export function EditMatchScreen() {
           </View>
           <Button
             accessibilityLabel={t('common.save')}
+            variant="primary"
+            inactive={!undertaken}
             loading={saving}
-            loadingColor={colors.white}
-            style={[
-              styles.save,
-              { backgroundColor: undertaken ? colors.secondary : colors.gray_300 },
-            ]}
+            style={styles.save}
             onPress={onMatchUpdate}
           >
             <Image source={images.saveIcon} style={styles.saveIcon} />
@@ -183,14 +181,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   undertaking: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   undertakingText: { ...text.varizmatn_regular_12, color: colors.gray_700, flex: 1 },
-  save: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    borderRadius: 12,
-  },
+  save: { height: 48, borderRadius: 12 },
   saveIcon: { width: 20, height: 20 },
   saveText: { ...text.tajawal_bold_16, color: colors.white },
 });
