@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { Animated, Modal as NativeModal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initI18n } from '../i18n';
 import { colors } from '../theme';
 import {
   AppNotification,
@@ -53,6 +54,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const messageColor = (message: string) =>
   StyleSheet.flatten(screen.getByText(message).props.style).color;
 
+beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
