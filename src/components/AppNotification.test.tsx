@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import { Animated, Modal as NativeModal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initI18n } from '../i18n';
 import { colors } from '../theme';
 import {
   AppNotification,
@@ -14,8 +15,10 @@ import { subscribeBanner } from './notification/bannerStore';
 
 // The test renderer has no native animation driver: let Animated run the same timings in JS so
 // the fake clock drives them, and record which driver each animation asked for.
-const nativeAnimated = require('react-native/src/private/animated/NativeAnimatedHelper').default;
-const driverRequests = jest.spyOn(nativeAnimated, 'shouldUseNativeDriver').mockReturnValue(false);
+const timing = Animated.timing;
+const driverRequests = jest
+  .spyOn(Animated, 'timing')
+  .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 
 const TOP_INSET = 30;
 const metrics = {
@@ -51,6 +54,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const messageColor = (message: string) =>
   StyleSheet.flatten(screen.getByText(message).props.style).color;
 
+beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -87,7 +91,7 @@ test('inform moves in for 500 ms, holds 5000 ms, moves out 500 ms and stays park
 
   // Both moves run on the native driver; the hold is a plain delay.
   const moves = driverRequests.mock.calls
-    .map(([config]) => config as any)
+    .map(([, config]) => config as any)
     .filter((c) => c.duration);
   expect(moves.map((c) => [c.duration, c.useNativeDriver])).toEqual([
     [500, true],

@@ -49,3 +49,37 @@ test('loading does not block presses; disabled does', () => {
   fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));
   expect(blocked).not.toHaveBeenCalled();
 });
+
+test.each<[string, ButtonProps, ViewStyle]>([
+  ['primary: a teal fill', { variant: 'primary' }, { backgroundColor: colors.secondary }],
+  [
+    'primary, inactive: a grey fill',
+    { variant: 'primary', inactive: true },
+    { backgroundColor: colors.gray_300 },
+  ],
+  [
+    'outline: a teal border',
+    { variant: 'outline' },
+    { borderWidth: 1, borderColor: colors.secondary },
+  ],
+  [
+    'outline, inactive: a grey border',
+    { variant: 'outline', inactive: true },
+    { borderColor: colors.gray_300 },
+  ],
+  [
+    'the caller’s style wins over the variant',
+    { variant: 'primary', style: { backgroundColor: colors.red_500 } },
+    { backgroundColor: colors.red_500 },
+  ],
+])('%s', (_case, props, look) => {
+  renderButton(props);
+  expect(StyleSheet.flatten(screen.getByRole('button', { name: 'حفظ' }).props.style)).toMatchObject(
+    look,
+  );
+});
+
+test('a busy primary button shows a white spinner on its teal fill', () => {
+  renderButton({ variant: 'primary', loading: true });
+  expect(overlayStyle()).toMatchObject({ color: colors.white, backgroundColor: colors.secondary });
+});

@@ -4,21 +4,48 @@ import {
   TouchableOpacity,
   View,
   type ColorValue,
+  type StyleProp,
   type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../theme';
+
+export type ButtonVariant = 'primary' | 'outline' | 'quiet';
+
 export type ButtonProps = TouchableOpacityProps & {
+  /**
+   * The look: a teal fill with white content, a teal border, or bare content. The caller's style
+   * sets the size and may override any of it; without a variant the style is the whole look.
+   */
+  variant?: ButtonVariant;
+  /** Drawn grey: the action cannot be taken yet (pass `disabled` to block presses as well). */
+  inactive?: boolean;
   /** Covers the button with a busy overlay; presses still go through (pass `disabled` to block). */
   loading?: boolean;
+  /** The busy spinner's colour; white on a primary button unless told otherwise. */
   loadingColor?: ColorValue;
 };
 
 /** The app's pressable for actions; its busy overlay takes the button's own fill and corners. */
-export function Button({ loading, loadingColor, style, children, ...rest }: ButtonProps) {
-  const { backgroundColor, borderRadius } = StyleSheet.flatten(style) ?? {};
+export function Button({
+  variant,
+  inactive,
+  loading,
+  loadingColor = variant === 'primary' ? colors.white : undefined,
+  style,
+  children,
+  ...rest
+}: ButtonProps) {
+  const look: StyleProp<ViewStyle> = [
+    variant && variants[variant],
+    inactive && variant && inactiveVariants[variant],
+    style,
+  ];
+  const { backgroundColor, borderRadius } = StyleSheet.flatten(look) ?? {};
 
   return (
-    <TouchableOpacity accessibilityRole="button" style={style} {...rest}>
+    <TouchableOpacity accessibilityRole="button" style={look} {...rest}>
       {children}
       {loading && (
         <View style={[styles.overlay, { backgroundColor, borderRadius }]}>
@@ -28,6 +55,25 @@ export function Button({ loading, loadingColor, style, children, ...rest }: Butt
     </TouchableOpacity>
   );
 }
+
+const content = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+} as const;
+
+const variants = StyleSheet.create({
+  primary: { ...content, backgroundColor: colors.secondary },
+  outline: { ...content, borderWidth: 1, borderColor: colors.secondary },
+  quiet: content,
+});
+
+const inactiveVariants = StyleSheet.create({
+  primary: { backgroundColor: colors.gray_300 },
+  outline: { borderColor: colors.gray_300 },
+  quiet: {},
+});
 
 const styles = StyleSheet.create({
   overlay: {

@@ -35,10 +35,10 @@ test.each([
 });
 
 test.each([
-  [{}, 0],
-  [{ style: { paddingBottom: 20 } }, 0],
-  [{ paddingBottom: true }, 34],
-])('bottom inset with %p is %p', (props, bottom) => {
+  ['no props', {}, 0],
+  ['a padding of its own in the style', { style: { paddingBottom: 20 } }, 0],
+  ['paddingBottom asked for', { paddingBottom: true }, 34],
+])('with %s the bottom inset padding is %i', (_case, props, bottom) => {
   expect(renderLayout(props).paddingBottom).toBe(bottom);
 });
 

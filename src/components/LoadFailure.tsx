@@ -22,7 +22,13 @@ export function LoadFailure({ error, onRetry, tone = 'dark' }: Props) {
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       <Text style={[styles.line, { color }]}>{error || t('common.loadFailed')}</Text>
-      <Button style={styles.button} onPress={onRetry} accessibilityLabel={label} aria-label={label}>
+      <Button
+        variant="primary"
+        style={styles.button}
+        onPress={onRetry}
+        accessibilityLabel={label}
+        aria-label={label}
+      >
         <Text style={styles.buttonText}>{label}</Text>
       </Button>
     </View>
@@ -32,11 +38,6 @@ export function LoadFailure({ error, onRetry, tone = 'dark' }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 16 },
   line: { ...text.tajawal_bold_14, textAlign: 'center', writingDirection: 'rtl' },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: colors.secondary,
-  },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8 },
   buttonText: { ...text.tajawal_bold_14, color: colors.white },
 });

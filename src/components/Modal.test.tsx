@@ -89,10 +89,18 @@ const undoing = (top: number, bottom: number, start: number, end: number) => ({
   end: -end,
 });
 test.each([
-  [undefined, undoing(margin, margin, margin, margin)],
-  [{ margin: 0 }, undoing(0, 0, 0, 0)],
-  [{ marginHorizontal: 8, marginTop: 40 }, undoing(40, margin, 8, 8)],
-])('with style %p the banner layer undoes the content margins', (style, offsets) => {
+  [
+    'no style: the sheet’s own margin on every side',
+    undefined,
+    undoing(margin, margin, margin, margin),
+  ],
+  ['a zero margin: nothing', { margin: 0 }, undoing(0, 0, 0, 0)],
+  [
+    'side and top margins: those, and the sheet’s own below',
+    { marginHorizontal: 8, marginTop: 40 },
+    undoing(40, margin, 8, 8),
+  ],
+])('the banner layer undoes the content margins; %s', (_case, style, offsets) => {
   renderModal({ style });
   const layer = StyleSheet.flatten(screen.getByTestId('sheet-notification-layer').props.style);
   expect(layer).toMatchObject({ position: 'absolute', ...offsets });

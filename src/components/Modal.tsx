@@ -1,11 +1,14 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { SheetNotificationLayer } from './notification/SheetNotificationLayer';
 import { useBackClosesSheet } from './useBackClosesSheet';
+
+// The card stands this share of the screen's width clear of its edges.
+const SHEET_MARGIN = 0.05;
 
 type OverlayProps = ComponentProps<typeof ReactNativeModal>;
 
@@ -30,12 +33,22 @@ export function Modal({
   ...overlay
 }: ModalProps) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   useBackClosesSheet(isVisible, onBrowserBack);
   // The sheet's banner host takes over once the sheet is in place (it would slide in with the
   // card otherwise) and hands back as soon as the sheet starts to leave.
   const [isInPlace, setIsInPlace] = useState(false);
   if (isInPlace && !isVisible) setIsInPlace(false);
-  const sheetStyle = [{ paddingTop: insets.top, paddingBottom: insets.bottom }, style];
+  // The margin is set here rather than left to the overlay's default, so that the banner layer
+  // knows every inset of the box it sits in.
+  const sheetStyle = [
+    {
+      margin: (overlay.deviceWidth || window.width) * SHEET_MARGIN,
+      paddingTop: insets.top,
+      paddingBottom: insets.bottom,
+    },
+    style,
+  ];
 
   return (
     <ReactNativeModal
@@ -52,11 +65,7 @@ export function Modal({
       style={sheetStyle}
     >
       <View style={styles.card}>{children}</View>
-      <SheetNotificationLayer
-        shown={isVisible && isInPlace}
-        sheetStyle={sheetStyle}
-        deviceWidth={overlay.deviceWidth}
-      />
+      <SheetNotificationLayer shown={isVisible && isInPlace} sheetStyle={sheetStyle} />
     </ReactNativeModal>
   );
 }

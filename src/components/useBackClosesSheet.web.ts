@@ -2,7 +2,9 @@
 // instead of leaving the screen under it (and every entry made in the sheet). An open sheet adds
 // a history entry of its own for the same address; going back from it closes the sheet and the
 // navigator never hears of it. A sheet closed otherwise takes its entry away again.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '../state/useLatest';
 
 const SHEET_DEPTH = 'tavrinSheetDepth';
 
@@ -38,10 +40,7 @@ if (typeof window !== 'undefined') window.addEventListener('popstate', onPopStat
 
 /** While the sheet is shown, the browser's back calls `onBack` (when given) instead of leaving. */
 export function useBackClosesSheet(isVisible: boolean, onBack: (() => void) | undefined) {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   const closable = isVisible && onBack !== undefined;
 
   useEffect(() => {
@@ -65,5 +64,5 @@ export function useBackClosesSheet(isVisible: boolean, onBack: (() => void) | un
         window.history.back();
       }
     };
-  }, [closable]);
+  }, [closable, latest]);
 }

@@ -176,4 +176,16 @@ export const ar = {
     Report: 'تقرير منسق Orvel',
     ViewPdf: 'عرض الملف',
   },
+  // The app's own texts, apart from the table above: names that screen readers and browser
+  // tests find controls by.
+  app: {
+    close: 'إغلاق',
+    back: 'رجوع',
+    logout: 'تسجيل الخروج',
+    refresh: 'تحديث',
+    filter: 'تصفية',
+    hour: 'الساعة',
+    minute: 'الدقيقة',
+    page: 'صفحة {{number}}',
+  },
 };

@@ -234,3 +234,10 @@ test.each(['en', 'fr'])('with "%s" stored only the English greeting exists', asy
   expect(i18n.t('common.hello')).toBe('hello english');
   expect(i18n.t('common.main')).toBe('common.main');
 });
+
+test('the app’s own labels sit apart from the table and read as drawn', async () => {
+  const { i18n } = await startWith(null);
+  expect(Object.keys(ar.app).filter((name) => name in ar.common)).toEqual([]);
+  expect(i18n.t('app.close')).toBe('إغلاق');
+  expect(i18n.t('app.page', { number: 3 })).toBe('صفحة 3');
+});

@@ -8,8 +8,8 @@ import { en } from './en';
 
 export { useTranslation } from 'react-i18next';
 
-/** A key of the text table, e.g. "common.save". */
-export type TextKey = `common.${keyof (typeof ar)['common']}`;
+/** A key of the text table, e.g. "common.save" or "app.close". */
+export type TextKey = `common.${keyof (typeof ar)['common']}` | `app.${keyof (typeof ar)['app']}`;
 
 declare module 'i18next' {
   interface CustomTypeOptions {

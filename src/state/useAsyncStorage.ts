@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from './useLatest';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureSentryException } from '../server/sentry';
 
@@ -102,10 +103,7 @@ export function useAsyncStorage<T = StoredText>(
   key: string,
   options: StorageOptions<T> = {},
 ): StoredValue<T> {
-  const latestOptions = useRef(options);
-  useLayoutEffect(() => {
-    latestOptions.current = options;
-  });
+  const latestOptions = useLatest(options);
   const [item, setLoadedItem] = useState(() => applyPostLoad(options, null));
   const lastText = useRef<StoredText>(null);
 
@@ -126,13 +124,13 @@ export function useAsyncStorage<T = StoredText>(
       open = false;
       observer.clear(key, subscriber);
     };
-  }, [key]);
+  }, [key, latestOptions]);
 
   const store = useCallback(
     async (value: unknown) => {
       await writeStoredText(key, (latestOptions.current.preSet ?? defaultPreSet)(value));
     },
-    [key],
+    [key, latestOptions],
   );
   const remove = useCallback(() => removeStoredText(key), [key]);
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { images } from '../../theme';
 import { HeaderButton } from './HeaderButton';
 import { useHeaderTopMargin } from './headerInsets';
@@ -9,12 +10,13 @@ type NavigationHeaderProps = HeaderProps & { topMargin?: number };
 
 /** A back button floating over the screen. */
 export function NavigationHeader({ navigation, topMargin }: NavigationHeaderProps) {
+  const { t } = useTranslation();
   const defaultMargin = useHeaderTopMargin();
   return (
     <View style={[styles.header, { marginTop: topMargin ?? defaultMargin }]}>
       <HeaderButton
         icon={images.arrowRightIcon}
-        accessibilityLabel="رجوع"
+        accessibilityLabel={t('app.back')}
         onPress={() => navigation.goBack()}
       />
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { resetNavigationState } from '../../state/navigation';
 import { useStores } from '../../state/rootStore';
 import { images } from '../../theme';
@@ -9,6 +10,7 @@ import type { HeaderProps } from './types';
 
 /** Back at the start, log-out at the end; logging out asks nothing. */
 export function ProfileHeader({ navigation }: HeaderProps) {
+  const { t } = useTranslation();
   const logout = useStores((store) => store.userStore.logout);
   const marginTop = useHeaderTopMargin();
 
@@ -21,10 +23,14 @@ export function ProfileHeader({ navigation }: HeaderProps) {
     <View style={[styles.header, { marginTop }]}>
       <HeaderButton
         icon={images.arrowRightIcon}
-        accessibilityLabel="رجوع"
+        accessibilityLabel={t('app.back')}
         onPress={() => navigation.goBack()}
       />
-      <HeaderButton icon={images.logoutIcon} accessibilityLabel="تسجيل الخروج" onPress={onLogout} />
+      <HeaderButton
+        icon={images.logoutIcon}
+        accessibilityLabel={t('app.logout')}
+        onPress={onLogout}
+      />
     </View>
   );
 }

@@ -42,9 +42,10 @@ export function ScoreSheet({
         accessibilityLabel={t('common.save')}
         // A second press during a submission would record the same event twice.
         disabled={!canSave || busy}
+        variant="primary"
+        inactive={!canSave}
         loading={busy}
-        loadingColor={colors.white}
-        style={[styles.save, { backgroundColor: canSave ? colors.secondary : colors.gray_300 }]}
+        style={styles.save}
         onPress={onSave}
       >
         <Image source={images.saveIcon} style={styles.saveIcon} />
@@ -66,10 +67,6 @@ const styles = StyleSheet.create({
   title: { ...text.varizmatn_bold_16, color: colors.primary },
   fields: { gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
   save: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     height: 48,
     margin: 16,
     borderRadius: 8,

@@ -26,7 +26,12 @@ export function SuccessScoreEditModal({
         <Text style={styles.saved}>{t('common.saved')}</Text>
         <Text style={styles.detail}>احراز الهدف بنجاح</Text>
       </View>
-      <Button accessibilityLabel={t('common.backToMatch')} style={styles.back} onPress={onHide}>
+      <Button
+        accessibilityLabel={t('common.backToMatch')}
+        variant="primary"
+        style={styles.back}
+        onPress={onHide}
+      >
         <Text style={styles.backText}>{t('common.backToMatch')}</Text>
       </Button>
     </Modal>
@@ -38,13 +43,6 @@ const styles = StyleSheet.create({
   message: { alignItems: 'center', gap: 8, paddingTop: 8, paddingBottom: 48 },
   saved: { ...text.varizmatn_bold_20, color: colors.primary, textAlign: 'center' },
   detail: { ...text.varizmatn_bold_16, color: colors.secondary, textAlign: 'center' },
-  back: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 48,
-    margin: 16,
-    borderRadius: 8,
-    backgroundColor: colors.secondary,
-  },
+  back: { height: 48, margin: 16, borderRadius: 8 },
   backText: { ...text.tajawal_bold_16, color: colors.white },
 });

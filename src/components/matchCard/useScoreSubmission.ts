@@ -1,7 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { apiClient } from '../../server/apiClient';
 import { requests, type SubmitScoreBody } from '../../server/requests';
+import { useLatest } from '../../state/useLatest';
+import { usePressGuard } from '../../state/usePressGuard';
 import { useAppNotification } from '../AppNotification';
 
 /**
@@ -11,21 +13,13 @@ import { useAppNotification } from '../AppNotification';
  */
 export function useScoreSubmission(matchId: string, onSuccess: () => void, onHide: () => void) {
   const { warn } = useAppNotification();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const latest = useRef({ onSuccess, onHide });
-  useLayoutEffect(() => {
-    latest.current = { onSuccess, onHide };
-  });
+  const { busy, guard } = usePressGuard();
+  const latest = useLatest({ onSuccess, onHide });
 
   const submit = useCallback(
     async (body: SubmitScoreBody) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      const result = await apiClient.post(requests.submitScore(matchId), body);
-      running.current = false;
-      setBusy(false);
+      const result = await guard(() => apiClient.post(requests.submitScore(matchId), body));
+      if (!result) return;
       if (result.data) {
         latest.current.onSuccess();
         latest.current.onHide();
@@ -33,7 +27,7 @@ export function useScoreSubmission(matchId: string, onSuccess: () => void, onHid
         warn(result.error);
       }
     },
-    [matchId, warn],
+    [guard, latest, matchId, warn],
   );
 
   return { busy, submit };

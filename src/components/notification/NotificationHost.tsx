@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { colors, images, text } from '../../theme';
 import { bannerState, closeBanner, newHostId, showHost, subscribeBanner } from './bannerStore';
 
@@ -21,6 +22,7 @@ const looks = {
  * when it passes from one host to another).
  */
 export function NotificationHost({ shown = true }: { shown?: boolean }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [id] = useState(newHostId);
   const { message, kind, drawingHost, offset, scaleX } = useSyncExternalStore(
@@ -48,7 +50,7 @@ export function NotificationHost({ shown = true }: { shown?: boolean }) {
       <Text style={[styles.message, { color: look.color }]}>{message}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="إغلاق"
+        accessibilityLabel={t('app.close')}
         hitSlop={8}
         onPress={closeBanner}
       >

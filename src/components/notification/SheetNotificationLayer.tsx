@@ -1,24 +1,13 @@
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NotificationHost } from './NotificationHost';
 
 type Props = {
   /** Whether this sheet's host draws the banner (the sheet is up and in place). */
   shown: boolean;
-  /** The style the sheet gives its overlay's content box, which holds this layer. */
+  /** The style, margins included, the sheet gives its overlay's content box, which holds this layer. */
   sheetStyle: StyleProp<ViewStyle>;
-  /** The overlay's own device width, when the sheet was given one. */
-  deviceWidth?: number | null;
 };
-
-// The overlay insets its content box by 5 % of the device's width unless told otherwise.
-const OVERLAY_MARGIN = 0.05;
 
 const length = (...values: ViewStyle['margin'][]) =>
   values.find((value): value is number => typeof value === 'number') ?? 0;
@@ -28,12 +17,8 @@ const length = (...values: ViewStyle['margin'][]) =>
  * margins so that it covers the whole screen again and the banner stands exactly where the
  * root one does; touches pass through it.
  */
-export function SheetNotificationLayer({ shown, sheetStyle, deviceWidth }: Props) {
-  const window = useWindowDimensions();
-  const box = StyleSheet.flatten([
-    { margin: (deviceWidth || window.width) * OVERLAY_MARGIN },
-    sheetStyle,
-  ]);
+export function SheetNotificationLayer({ shown, sheetStyle }: Props) {
+  const box = StyleSheet.flatten(sheetStyle);
   const around = {
     top: -length(box.marginTop, box.marginVertical, box.margin),
     bottom: -length(box.marginBottom, box.marginVertical, box.margin),

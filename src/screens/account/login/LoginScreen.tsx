@@ -75,8 +75,8 @@ export function LoginScreen() {
               <Button
                 accessibilityLabel={t('common.login')}
                 aria-busy={loading}
+                variant="primary"
                 loading={loading}
-                loadingColor={colors.white}
                 style={styles.loginButton}
                 onPress={onLogin}
               >
@@ -114,14 +114,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.gray_300, marginTop: 24, marginBottom: 8 },
   forgotPassword: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   forgotPasswordText: { ...text.tajawal_bold_12, color: colors.primary },
-  loginButton: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.secondary,
-    borderRadius: 8,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
+  loginButton: { alignSelf: 'stretch', borderRadius: 8, height: 52, marginTop: 24 },
   loginText: { ...text.tajawal_bold_16, color: colors.white },
 });

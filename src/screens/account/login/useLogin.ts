@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { takeStateAfterSignIn } from '../../../state/linking';
 import type { RootStackParamList } from '../../../state/routes';
@@ -10,6 +10,7 @@ import { apiClient } from '../../../server/apiClient';
 import { requests } from '../../../server/requests';
 import { captureSentryException, setSentryUser } from '../../../server/sentry';
 import { useStores } from '../../../state/rootStore';
+import { usePressGuard } from '../../../state/usePressGuard';
 
 /** The login form's state and its one request at a time. */
 export function useLogin() {
@@ -19,18 +20,13 @@ export function useLogin() {
   const login = useStores((store) => store.userStore.login);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  // A second press can arrive before the re-render that shows `loading`.
-  const inFlight = useRef(false);
+  const { busy: loading, guard } = usePressGuard();
 
   const onLogin = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
     // Sent exactly as typed: the server alone decides what a valid identifier is.
-    const { data, error } = await apiClient.post(requests.login, { username, password });
-    inFlight.current = false;
-    setLoading(false);
+    const result = await guard(() => apiClient.post(requests.login, { username, password }));
+    if (!result) return;
+    const { data, error } = result;
     if (!data?.accessToken) {
       warn(t('common.wrongEmailOrPassword'));
       captureSentryException(error ?? '');

@@ -15,8 +15,8 @@ export function ProfileDocumentButton() {
     <Button
       accessibilityLabel={label}
       aria-busy={loading}
+      variant="primary"
       loading={loading}
-      loadingColor={colors.white}
       // Presses are ignored while the download runs.
       disabled={loading}
       style={styles.button}
@@ -29,15 +29,7 @@ export function ProfileDocumentButton() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: colors.secondary,
-  },
+  button: { height: 48, borderRadius: 12 },
   label: { ...text.varizmatn_bold_14, color: colors.white },
   icon: { width: 20, height: 20, tintColor: colors.white },
 });

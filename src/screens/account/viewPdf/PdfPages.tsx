@@ -3,6 +3,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { browserPdfStore } from '../../../state/webPdfStore';
 import { loadPdfJs } from './loadPdfJs';
 
@@ -58,6 +59,7 @@ function PdfPage({
   pageNumber: number;
   width: number;
 }) {
+  const { t } = useTranslation();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [height, setHeight] = useState(0);
 
@@ -88,7 +90,7 @@ function PdfPage({
         ref={canvas}
         dir="ltr"
         role="img"
-        aria-label={`صفحة ${pageNumber}`}
+        aria-label={t('app.page', { number: pageNumber })}
         style={{ width, height }}
       />
     </View>

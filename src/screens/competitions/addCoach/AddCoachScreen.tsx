@@ -54,7 +54,9 @@ export function AddCoachScreen() {
           accessibilityLabel={t('common.sendInvitation')}
           disabled={!ready}
           activeOpacity={ready ? 0 : 1}
-          style={[styles.send, { backgroundColor: ready ? colors.secondary : colors.gray_300 }]}
+          variant="primary"
+          inactive={!ready}
+          style={styles.send}
           onPress={() => setIsSheetOpen(true)}
         >
           <Text style={styles.sendText}>{t('common.sendInvitation')}</Text>
@@ -70,12 +72,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 20, padding: 24 },
   picture: { width: 180, height: 160 },
   info: { ...text.varizmatn_regular_14, color: colors.gray_700, textAlign: 'center' },
-  send: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 48,
-    borderRadius: 12,
-  },
+  send: { alignSelf: 'stretch', height: 48, borderRadius: 12 },
   sendText: { ...text.tajawal_bold_16, color: colors.white },
 });

@@ -24,7 +24,12 @@ export function InvitationSentModal({ isVisible, onHide }: InvitationSentModalPr
         </Text>
         <Image source={images.contractIcon} style={styles.picture} resizeMode="contain" />
         <Text style={styles.after}>{t('common.afterRegistrationYouWillJoin')}</Text>
-        <Button accessibilityLabel={t('common.backToMatch')} style={styles.back} onPress={onHide}>
+        <Button
+          accessibilityLabel={t('common.backToMatch')}
+          variant="primary"
+          style={styles.back}
+          onPress={onHide}
+        >
           <Text style={styles.backText}>{t('common.backToMatch')}</Text>
         </Button>
       </View>
@@ -39,13 +44,6 @@ const styles = StyleSheet.create({
   name: { color: colors.secondary },
   picture: { width: 120, height: 120 },
   after: { ...text.varizmatn_regular_14, color: colors.gray_500, textAlign: 'center' },
-  back: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: colors.secondary,
-  },
+  back: { alignSelf: 'stretch', height: 48, borderRadius: 12 },
   backText: { ...text.tajawal_bold_16, color: colors.white },
 });

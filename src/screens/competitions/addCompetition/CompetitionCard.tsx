@@ -18,7 +18,12 @@ export function CompetitionCard({ onJoin }: { onJoin: () => void }) {
       <Image source={competitionPictures.competition} style={styles.picture} />
       <Text style={styles.title}>{TITLE}</Text>
       <Text style={styles.description}>{DESCRIPTION}</Text>
-      <Button accessibilityLabel={t('common.register')} style={styles.join} onPress={onJoin}>
+      <Button
+        accessibilityLabel={t('common.register')}
+        variant="outline"
+        style={styles.join}
+        onPress={onJoin}
+      >
         <Text style={styles.joinText}>{t('common.register')}</Text>
       </Button>
     </View>
@@ -49,14 +54,6 @@ const styles = StyleSheet.create({
   },
   title: { ...text.tajawal_bold_16, color: colors.primary, textAlign: 'center' },
   description: { ...text.varizmatn_regular_14, color: colors.gray_500, textAlign: 'center' },
-  join: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 12,
-  },
+  join: { alignSelf: 'stretch', height: 44, borderRadius: 12 },
   joinText: { ...text.tajawal_bold_14, color: colors.secondary },
 });

@@ -52,7 +52,9 @@ export function SignatureModal({ isVisible = true, onHide = doNothing }: Signatu
         {/* Nothing is sent anywhere: the button only shows whether the sheet is ready. */}
         <Button
           accessibilityLabel={t('common.login')}
-          style={[styles.confirm, { backgroundColor: drawn ? colors.secondary : colors.gray_300 }]}
+          variant="primary"
+          inactive={!drawn}
+          style={styles.confirm}
         >
           <Text style={styles.confirmText}>{t('common.login')}</Text>
         </Button>
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
   hint: { ...text.tajawal_bold_16, color: colors.gray_400 },
   clear: { position: 'absolute', top: 8, end: 12 },
   clearText: { ...text.tajawal_bold_14, color: colors.secondary },
-  confirm: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  confirm: { height: 48, borderRadius: 12 },
   confirmText: { ...text.tajawal_bold_16, color: colors.white },
 });

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
 import { requests } from '../../../server/requests';
 import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
+import { usePressGuard } from '../../../state/usePressGuard';
 import { colors, images } from '../../../theme';
 import { approvalActionFor } from './approvalAction';
 import { HeadButton } from './HeadButton';
@@ -20,28 +19,23 @@ export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: Approv
   const { t } = useTranslation();
   const { warn } = useAppNotification();
   // One call per press: a second press while the first is pending would send the same request
-  // again. The ref closes the gap before the busy state has been drawn.
-  const [pending, setPending] = useState(false);
-  const sending = useRef(false);
+  // again.
+  const { busy: pending, guard } = usePressGuard();
   const action = approvalActionFor(scoresApproved, {
     mayApprove: useIsAllowedTo(APPROVE_MATCH_ROLES),
     mayObject: useIsAllowedTo(DISAPPROVE_MATCH_ROLES),
   });
   if (!action) return null;
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPending(true);
-    const path =
-      action === 'approve' ? requests.approveScore(matchId) : requests.disapproveScore(matchId);
-    // Busy until the reloaded match has replaced the control's state.
-    const { data, error } = await apiClient.get(path);
-    if (data) await reloadMatch();
-    else if (error) warn(error);
-    sending.current = false;
-    setPending(false);
-  };
+  const send = () =>
+    guard(async () => {
+      const path =
+        action === 'approve' ? requests.approveScore(matchId) : requests.disapproveScore(matchId);
+      // Busy until the reloaded match has replaced the control's state.
+      const { data, error } = await apiClient.get(path);
+      if (data) await reloadMatch();
+      else if (error) warn(error);
+    });
 
   return action === 'approve' ? (
     <HeadButton

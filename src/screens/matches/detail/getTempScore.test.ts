@@ -4,25 +4,25 @@ const goal = (team_id: string) => ({ team_id, type: 'goal', player_id: 'p', minu
 
 describe('getTempScore', () => {
   it.each([
-    ['no stats', undefined, 0],
-    ['null', null, 0],
-    ['a text', 'goal', 0],
-    ['a number', 4, 0],
-    ['an empty object', {}, 0],
+    ['no stats', 0, undefined],
+    ['null', 0, null],
+    ['a text', 0, 'goal'],
+    ['a number', 0, 4],
+    ['an empty object', 0, {}],
     [
       'two goals and a yellow card of the team, one goal of the other',
+      2,
       {
         a: goal('home'),
         b: { ...goal('home'), type: 'yellow_card' },
         c: goal('home'),
         d: goal('away'),
       },
-      2,
     ],
-    ['a list read like its elements', [goal('home'), goal('away'), goal('home')], 2],
-    ['a type that is only like "goal"', { a: { ...goal('home'), type: 'Goal' } }, 0],
-    ['holes among the values', { a: null, b: goal('home'), c: 7 }, 1],
-  ])('%s gives %#', (_case, stats, expected) => {
+    ['a list read like its elements', 2, [goal('home'), goal('away'), goal('home')]],
+    ['a type that is only like "goal"', 0, { a: { ...goal('home'), type: 'Goal' } }],
+    ['holes among the values', 1, { a: null, b: goal('home'), c: 7 }],
+  ])('%s gives %i goals', (_case, expected, stats) => {
     expect(getTempScore(stats, 'home')).toBe(expected);
   });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { apiClient, type ApiResult } from '../../../server/apiClient';
 import type { Match, Team } from '../../../server/records';
@@ -30,27 +30,30 @@ export function useAttendance(
   team: Team | undefined,
   reloadMatch: () => Promise<void>,
 ): TeamAttendance {
-  const pending = useRef(new Set<string>());
-  const [, redraw] = useState(0);
+  // Switches whose call is on its way. A pending switch is drawn disabled, and React draws the
+  // change before it hands the next press over, so a second flip never reaches `send`.
+  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
 
   const presence = (team && match.attendance?.[team._id]) || {};
   const presentCount = Object.values(presence).filter((attended) => attended === true).length;
   const allPresent = !!team && presentCount === (team.players ?? []).length;
 
   const send = async (key: string, call: () => Promise<ApiResult<unknown>>) => {
-    if (pending.current.has(key)) return;
-    pending.current.add(key);
-    redraw((version) => version + 1);
+    if (pending.has(key)) return;
+    setPending((keys) => new Set(keys).add(key));
     const { data } = await call();
     if (data) await reloadMatch();
-    pending.current.delete(key);
-    redraw((version) => version + 1);
+    setPending((keys) => {
+      const left = new Set(keys);
+      left.delete(key);
+      return left;
+    });
   };
 
   return {
     isPresent: (playerId) => presence[playerId] === true,
     allPresent,
-    isPending: (key) => pending.current.has(key),
+    isPending: (key) => pending.has(key),
     togglePlayer: (playerId) => {
       if (!team) return;
       const body: PlayerAttendanceBody = {

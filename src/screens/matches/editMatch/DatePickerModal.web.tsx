@@ -59,11 +59,12 @@ type TimeOfDaySelectsProps = { label: string; value: string; onChange: (value: s
 
 /** "HH:mm" as an hour list (00 to 23) and a minute list, laid out as the time is written. */
 function TimeOfDaySelects({ label, value, onChange }: TimeOfDaySelectsProps) {
+  const { t } = useTranslation();
   const [hours, minutes] = value.split(':');
   return (
     <div role="group" aria-label={label} dir="ltr" style={timeRowStyle}>
       <TwoDigitList
-        label="الساعة"
+        label={t('app.hour')}
         options={HOURS}
         value={hours}
         onChange={(hour) => onChange(`${hour}:${minutes}`)}
@@ -71,7 +72,7 @@ function TimeOfDaySelects({ label, value, onChange }: TimeOfDaySelectsProps) {
       />
       <span style={separatorStyle}>:</span>
       <TwoDigitList
-        label="الدقيقة"
+        label={t('app.minute')}
         options={MINUTES}
         value={minutes}
         onChange={(minute) => onChange(`${hours}:${minute}`)}

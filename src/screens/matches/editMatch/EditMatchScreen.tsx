@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { apiClient } from '../../../server/apiClient';
 import { requests } from '../../../server/requests';
 import { getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
+import { usePressGuard } from '../../../state/usePressGuard';
 import { colors, images, text } from '../../../theme';
 import { TitleRow } from '../../../components/TitleRow';
 import { Checkbox } from './Checkbox';
@@ -52,9 +53,7 @@ export function EditMatchScreen() {
   const { data: referees } = useFetch(requests.referees(matchId));
   const [undertaken, setUndertaken] = useState(false);
   const [pickerMode, setPickerMode] = useState<PickerMode>('');
-  const [saving, setSaving] = useState(false);
-  // Read synchronously, so that a second press before the next draw is ignored as well.
-  const savingNow = useRef(false);
+  const { busy: saving, guard } = usePressGuard();
 
   if (!match || !form) {
     return (
@@ -79,12 +78,11 @@ export function EditMatchScreen() {
     );
 
   const onMatchUpdate = async () => {
-    if (!undertaken || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const result = await apiClient.post(requests.editMatch(matchId), editMatchBody(form));
-    savingNow.current = false;
-    setSaving(false);
+    if (!undertaken) return;
+    const result = await guard(() =>
+      apiClient.post(requests.editMatch(matchId), editMatchBody(form)),
+    );
+    if (!result) return;
     if (result.data) {
       inform(result.data.message);
       navigation.goBack();
@@ -158,12 +156,10 @@ export function EditMatchScreen() {
           </View>
           <Button
             accessibilityLabel={t('common.save')}
+            variant="primary"
+            inactive={!undertaken}
             loading={saving}
-            loadingColor={colors.white}
-            style={[
-              styles.save,
-              { backgroundColor: undertaken ? colors.secondary : colors.gray_300 },
-            ]}
+            style={styles.save}
             onPress={onMatchUpdate}
           >
             <Image source={images.saveIcon} style={styles.saveIcon} />
@@ -185,14 +181,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   undertaking: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   undertakingText: { ...text.varizmatn_regular_12, color: colors.gray_700, flex: 1 },
-  save: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    borderRadius: 12,
-  },
+  save: { height: 48, borderRadius: 12 },
   saveIcon: { width: 20, height: 20 },
   saveText: { ...text.tajawal_bold_16, color: colors.white },
 });

@@ -14,14 +14,17 @@ export function PickerActions({ onConfirm, onCancel }: PickerActionsProps) {
     <View style={styles.row}>
       <Button
         accessibilityLabel={t('common.save')}
-        style={[styles.button, styles.confirm]}
+        variant="primary"
+        style={styles.button}
         onPress={onConfirm}
       >
         <Text style={[styles.label, { color: colors.white }]}>{t('common.save')}</Text>
       </Button>
       <Button
         accessibilityLabel={t('common.cancel')}
-        style={[styles.button, styles.cancel]}
+        variant="outline"
+        inactive
+        style={styles.button}
         onPress={onCancel}
       >
         <Text style={[styles.label, { color: colors.gray_700 }]}>{t('common.cancel')}</Text>
@@ -32,14 +35,6 @@ export function PickerActions({ onConfirm, onCancel }: PickerActionsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, padding: 16 },
-  button: {
-    flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-  },
-  confirm: { backgroundColor: colors.secondary },
-  cancel: { borderWidth: 1, borderColor: colors.gray_300 },
+  button: { flex: 1, height: 44, borderRadius: 12 },
   label: { ...text.tajawal_bold_14 },
 });

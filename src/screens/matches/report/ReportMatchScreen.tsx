@@ -152,8 +152,8 @@ export function ReportMatchScreen({ route, navigation }: Props) {
         />
         <Button
           accessibilityLabel={t('common.send')}
+          variant="primary"
           loading={isSending}
-          loadingColor={colors.white}
           onPress={() => onSubmit(form, talented)}
           style={styles.send}
         >
@@ -176,12 +176,6 @@ const styles = StyleSheet.create({
   },
   title: { ...text.tajawal_bold_20, color: colors.primary, lineHeight: 28 },
   note: { ...text.varizmatn_regular_12, color: colors.gray_500, marginTop: -12 },
-  send: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: colors.secondary,
-  },
+  send: { minHeight: 48, borderRadius: 8 },
   sendText: { ...text.tajawal_bold_16, color: colors.white },
 });

@@ -1,20 +1,17 @@
-import { useRef, useState } from 'react';
-
 import { useAppNotification } from '../../../components/AppNotification';
 import type { PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
 import { requests } from '../../../server/requests';
 import { captureSentryException } from '../../../server/sentry';
+import { usePressGuard } from '../../../state/usePressGuard';
 import { buildReportBody, reportFault, type ReportForm } from './reportForm';
 
 /** Checks and sends the report, one send at a time. */
 export function useReportSend(matchId: string, onSent: () => void) {
   const { t } = useTranslation();
   const { inform, warn } = useAppNotification();
-  const [isSending, setIsSending] = useState(false);
-  // The flag of the drawn screen lags a quick second press; this one does not.
-  const sending = useRef(false);
+  const { busy: isSending, guard } = usePressGuard();
 
   const onSubmit = async (form: ReportForm, talented: PickerOption[]) => {
     const fault = reportFault(form);
@@ -23,12 +20,8 @@ export function useReportSend(matchId: string, onSent: () => void) {
       return;
     }
     const body = buildReportBody(form, talented);
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    const result = await apiClient.post(requests.sendMatchReport(matchId), body);
-    sending.current = false;
-    setIsSending(false);
+    const result = await guard(() => apiClient.post(requests.sendMatchReport(matchId), body));
+    if (!result) return;
     if (result.data) {
       inform(result.data.message);
       onSent();

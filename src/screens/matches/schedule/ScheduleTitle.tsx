@@ -1,6 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
+import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../state/dates';
 import { colors, images, text } from '../../../theme';
 
@@ -18,6 +19,7 @@ export function ScheduleTitle({
   onRefreshPress,
   refreshing,
 }: ScheduleTitleProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.line}>
       <Text style={styles.title}>
@@ -26,7 +28,7 @@ export function ScheduleTitle({
       {Platform.OS === 'web' && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="تحديث"
+          accessibilityLabel={t('app.refresh')}
           aria-busy={refreshing}
           hitSlop={8}
           onPress={onRefreshPress}
@@ -38,7 +40,7 @@ export function ScheduleTitle({
       <IconButton
         icon={images.filterIcon}
         size={28}
-        accessibilityLabel="تصفية"
+        accessibilityLabel={t('app.filter')}
         onPress={onFilterPress}
       />
     </View>

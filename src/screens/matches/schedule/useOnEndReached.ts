@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useLatest } from '../../../state/useLatest';
 import { useUserScrolls } from './userScrolls';
 
 export const END_REACHED_THRESHOLD = 0.3;
@@ -12,10 +13,7 @@ export const END_REACHED_THRESHOLD = 0.3;
  */
 export function useOnEndReached(onEndReached: () => void) {
   const guardClosed = useRef(true);
-  const latest = useRef(onEndReached);
-  useLayoutEffect(() => {
-    latest.current = onEndReached;
-  });
+  const latest = useLatest(onEndReached);
 
   const openGuard = useCallback(() => {
     guardClosed.current = false;
@@ -24,7 +22,7 @@ export function useOnEndReached(onEndReached: () => void) {
     if (guardClosed.current) return;
     guardClosed.current = true;
     latest.current();
-  }, []);
+  }, [latest]);
   const listRef = useUserScrolls(openGuard);
 
   return {

@@ -1,6 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { useLatest } from '../../../state/useLatest';
+import { usePressGuard } from '../../../state/usePressGuard';
 import { colors } from '../../../theme';
 
 /**
@@ -8,24 +10,12 @@ import { colors } from '../../../theme';
  * same guarded action for controls other than a pull.
  */
 export function useRefreshControl(onRefresh: () => void | Promise<void>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
-  const latest = useRef(onRefresh);
-  useLayoutEffect(() => {
-    latest.current = onRefresh;
-  });
+  const { busy: refreshing, guard } = usePressGuard();
+  const latest = useLatest(onRefresh);
 
   const refresh = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setRefreshing(true);
-    try {
-      await latest.current();
-    } finally {
-      running.current = false;
-      setRefreshing(false);
-    }
-  }, []);
+    await guard(async () => latest.current());
+  }, [guard, latest]);
 
   const refreshControl = (
     <RefreshControl

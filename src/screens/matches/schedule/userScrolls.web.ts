@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
+
+import { useLatest } from '../../../state/useLatest';
 
 // Keys with which a browser scrolls the page or the list under the pointer.
 const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home', ' ']);
@@ -17,10 +19,7 @@ function isTyping(target: EventTarget | null): boolean {
  */
 export function useUserScrolls(onUserScroll: () => void) {
   const listRef = useRef<FlatList<any>>(null);
-  const latest = useRef(onUserScroll);
-  useLayoutEffect(() => {
-    latest.current = onUserScroll;
-  });
+  const latest = useLatest(onUserScroll);
 
   useEffect(() => {
     const node = listRef.current?.getScrollableNode() as HTMLElement | undefined;
@@ -40,7 +39,7 @@ export function useUserScrolls(onUserScroll: () => void) {
       node.removeEventListener('mousedown', onMouseDown);
       document.removeEventListener('keydown', onKeyDown);
     };
-  }, []);
+  }, [latest]);
 
   return listRef;
 }
