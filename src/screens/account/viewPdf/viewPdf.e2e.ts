@@ -96,6 +96,7 @@ test('a viewer address without a document of the app leads to the main tabs', as
   ]) {
     await page.goto(address);
     await expect(page.getByText(ACCOUNTS.teacher.greeting)).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
+    // The address follows the drawn tabs a moment later.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   }
 });
