@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { localBuildEnv } from '../league-server/tools/webBuild.mjs';
+import { localBuildEnv, localOrigin } from '../league-server/tools/webBuild.mjs';
 import {
   CHROMIUM,
   LOGIN_BUTTON,
@@ -42,7 +42,7 @@ const line = (label, scripts) => {
 
 let server;
 try {
-  exportApp(ROOT, 'web', outDir, localBuildEnv(PORT));
+  exportApp(ROOT, 'web', outDir, localBuildEnv(localOrigin(PORT)));
   line(
     'web JavaScript, all',
     jsFiles(outDir).map((file) => {

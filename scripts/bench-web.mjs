@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 
-import { localBuildEnv } from '../league-server/tools/webBuild.mjs';
+import { localBuildEnv, localOrigin } from '../league-server/tools/webBuild.mjs';
 import {
   CHROMIUM,
   LOGIN_BUTTON,
@@ -172,10 +172,10 @@ async function main() {
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
   console.log('building the web and Android exports ...');
-  exportApp(ROOT, 'web', appDist, localBuildEnv(APP_PORT));
+  exportApp(ROOT, 'web', appDist, localBuildEnv(localOrigin(APP_PORT)));
   exportApp(BLANK_APP, 'web', blankDist);
   if (NATIVE) {
-    exportApp(ROOT, 'android', join(work, 'app-android'), localBuildEnv(APP_PORT));
+    exportApp(ROOT, 'android', join(work, 'app-android'), localBuildEnv(localOrigin(APP_PORT)));
     exportApp(BLANK_APP, 'android', join(work, 'blank-android'));
   }
   console.log('built');
