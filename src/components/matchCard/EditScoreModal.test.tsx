@@ -153,6 +153,23 @@ test('players are loaded for each chosen team; the chosen player stays and goes 
   });
 });
 
+test('a team whose players fail to load offers a retry that brings them', async () => {
+  let teamFails = true;
+  server.restore();
+  server = installFakeServer((req) =>
+    req.path.startsWith('/teams/') && teamFails ? { status: 500 } : answer(req),
+  );
+  renderEditor({ sportSlug: 'football' });
+  await choose('الفريق', 'الصقور');
+  expect(await screen.findByText(failureText('server'))).toBeTruthy();
+
+  teamFails = false;
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  await waitFor(() => expect(screen.queryByText(failureText('server'))).toBeNull());
+  await choose('اسم اللاعب', 'سالم');
+  expect(playerLoads()).toHaveLength(2);
+});
+
 test('volleyball: the five winners go out in round order once all are chosen', async () => {
   renderEditor({ sportSlug: 'volleyball' });
   const winners = ['الصقور', 'النجوم', 'النجوم', 'الصقور'];

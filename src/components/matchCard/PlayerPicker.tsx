@@ -1,6 +1,7 @@
 import { useTranslation } from '../../i18n';
 import { requests } from '../../server/requests';
 import { useFetch } from '../../state/useFetch';
+import { LoadFailure } from '../LoadFailure';
 import { Picker, type PickerOption } from '../Picker';
 
 type PlayerPickerProps = {
@@ -9,7 +10,7 @@ type PlayerPickerProps = {
   onItemSelect: (player: PickerOption) => void;
 };
 
-/** The chosen team's players; each newly chosen team gets a fresh load. */
+/** The chosen team's players; each newly chosen team gets a fresh load, and a failed one a retry. */
 export function PlayerPicker({ teamId, ...picker }: PlayerPickerProps) {
   return teamId ? (
     <TeamPlayersPicker key={teamId} teamId={teamId} {...picker} />
@@ -19,12 +20,17 @@ export function PlayerPicker({ teamId, ...picker }: PlayerPickerProps) {
 }
 
 function TeamPlayersPicker({ teamId, ...picker }: PlayerPickerProps & { teamId: string }) {
-  const { data: team } = useFetch(requests.team(teamId));
+  const { data: team, failed, error, loadData } = useFetch(requests.team(teamId));
   const options = (team?.players ?? []).map((player) => ({
     label: player.name ?? '',
     value: player._id,
   }));
-  return <PlayerChoice options={options} {...picker} />;
+  return (
+    <>
+      <PlayerChoice options={options} {...picker} />
+      {failed && <LoadFailure error={error} onRetry={loadData} />}
+    </>
+  );
 }
 
 function PlayerChoice({
