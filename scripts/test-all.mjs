@@ -1,6 +1,6 @@
 // The one test command: static checks, both jest projects, the native bundles, the build
-// settings, Android permissions, the demo's start and stop, and the browser journeys. Every
-// step runs; the command fails when any step failed.
+// settings, the native projects (Android permissions, embedded fonts), the demo's start and
+// stop, and the browser journeys. Every step runs; the command fails when any step failed.
 import { mkdirSync, rmSync } from 'node:fs';
 import { runSteps } from './run-steps.mjs';
 import { printSummary, RESULTS_DIR } from './test-summary.mjs';
@@ -16,7 +16,7 @@ const failed = runSteps([
   ['jest', 'npm run --silent test:jest'],
   ['native bundles', 'npm run --silent test:native'],
   ['baked settings', 'npm run --silent test:settings'],
-  ['android manifest', 'npm run --silent test:manifest'],
+  ['native projects', 'npm run --silent test:native-projects'],
   ['demo', 'npm run --silent test:demo'],
   ['browser', 'npm run --silent test:e2e'],
 ]);

@@ -10,23 +10,14 @@ import { join, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
+import { families, fontFile } from './font-files.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const OUT = join(ROOT, 'public/fonts');
 const PAGE = join(ROOT, 'public/index.html');
 // The faces the login screen draws with.
 const PRELOADED = ['Tajawal-Bold', 'Vazirmatn-Regular'];
-const STYLES = {
-  Thin: '100Thin',
-  ExtraLight: '200ExtraLight',
-  Light: '300Light',
-  Regular: '400Regular',
-  Medium: '500Medium',
-  SemiBold: '600SemiBold',
-  Bold: '700Bold',
-  ExtraBold: '800ExtraBold',
-  Black: '900Black',
-};
 // Latin with its punctuation and symbols, the Arabic blocks with their presentation forms, and
 // the marks that steer direction and joining.
 const RANGES = [
@@ -41,15 +32,6 @@ const RANGES = [
   [0xfe70, 0xfeff],
 ];
 
-const families = [
-  ...new Set(
-    [
-      ...readFileSync(join(ROOT, 'src/theme/fonts.ts'), 'utf8').matchAll(
-        /'(Tajawal|Vazirmatn)-(\w+)'/g,
-      ),
-    ].map((match) => match[0].slice(1, -1)),
-  ),
-];
 const letters = RANGES.flatMap(([first, last]) =>
   Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
 ).join('');
@@ -57,12 +39,7 @@ const letters = RANGES.flatMap(([first, last]) =>
 mkdirSync(OUT, { recursive: true });
 const rules = [];
 for (const family of families) {
-  const [name, style] = family.split('-');
-  const weight = STYLES[style];
-  if (!weight) throw new Error(`no weight for ${family}`);
-  const ttf = require.resolve(
-    `@expo-google-fonts/${name.toLowerCase()}/${weight}/${name}_${weight}.ttf`,
-  );
+  const ttf = require.resolve(fontFile(family));
   const woff2 = await subsetFont(readFileSync(ttf), letters, { targetFormat: 'woff2' });
   writeFileSync(join(OUT, `${family}.woff2`), woff2);
   console.log(`${family}: ${(woff2.length / 1024).toFixed(1)} KB`);

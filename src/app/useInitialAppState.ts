@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { initI18n } from '../i18n';
 import { captureSentryException } from '../server/sentry';
 import { useStores } from '../state/rootStore';
-import { loadFonts } from '../theme';
 
 // The launch splash stays until the first screen can be drawn.
 SplashScreen.preventAutoHideAsync().catch(captureSentryException);
@@ -19,18 +18,14 @@ function settled<T>(promise: Promise<T>): Promise<T | undefined> {
 
 export type InitialAppState = { isReady: boolean; isLoggedIn: boolean };
 
-/** Restores the stored user (with the texts and fonts) before the navigator is drawn. */
+/** Restores the stored user (with the texts) before the navigator is drawn. */
 export function useInitialAppState(): InitialAppState {
   const load = useStores((store) => store.userStore.load);
   const [state, setState] = useState<InitialAppState>({ isReady: false, isLoggedIn: false });
 
   useEffect(() => {
     const start = async () => {
-      const [user] = await Promise.all([
-        settled(load()),
-        settled(initI18n()),
-        settled(loadFonts(captureSentryException)),
-      ]);
+      const [user] = await Promise.all([settled(load()), settled(initI18n())]);
       // After this step has finished, whatever happened.
       setTimeout(() => {
         SplashScreen.hideAsync().catch(captureSentryException);

@@ -1,5 +1,6 @@
-// The app's font families. Text styles refer to these names; on phones loadFonts registers the
-// faces under them, in browsers the page's own @font-face rules do (npm run fonts).
+// The app's font families. Text styles refer to these names; phone builds embed the faces under
+// them (expo-font's plugin entry in app.json; npm run test:native-projects checks it), in
+// browsers the page's own @font-face rules declare them (npm run fonts). Nothing waits for a face.
 export const fonts = {
   TAJAWAL_REGULAR: 'Tajawal-Regular',
   TAJAWAL_BLACK: 'Tajawal-Black',

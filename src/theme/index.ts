@@ -1,7 +1,6 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
 export { fonts } from './fonts';
-export { loadFonts } from './loadFonts';
 export { text } from './text';
 export { images } from './images';
 export type { ImageName } from './images';

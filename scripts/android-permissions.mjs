@@ -1,16 +1,13 @@
-// Generates the Android project into a temporary folder (expo prebuild, offline) and checks the
-// permissions the app would ask for: its own manifest asks for exactly ASKED, and every other
-// permission that a linked library's manifest brings in is removed again (app.json's
+// The permissions the Android app would ask for: its own manifest asks for exactly ASKED, and
+// every other permission that a linked library's manifest brings in is removed again (app.json's
 // android.blockedPermissions), since the build merges those manifests into the app's.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { root } from './prebuild-project.mjs';
 
 // The API and error reports; the network state lets reports and the app tell offline apart.
 const ASKED = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
-const root = path.resolve(import.meta.dirname, '..');
-const work = fs.mkdtempSync(path.join(tmpdir(), 'tavrin-prebuild-'));
 
 function permissions(manifest) {
   return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
@@ -38,26 +35,10 @@ function linkedPackages() {
   return [...new Set([...direct, ...expoModules])];
 }
 
-let failures = 0;
-const check = (ok, text) => {
-  if (!ok) failures += 1;
-  console.log(`${ok ? 'ok  ' : 'FAIL'} ${text}`);
-};
-
-try {
-  for (const entry of ['app.json', 'package.json', 'assets']) {
-    fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
-  const { status, stdout, stderr } = spawnSync(
-    'npx',
-    ['expo', 'prebuild', '--no-install', '--platform', 'android'],
-    { cwd: work, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
-  );
-  if (status !== 0) throw new Error(`expo prebuild failed (exit ${status}):\n${stdout}${stderr}`);
-
+/** Checks the generated project in `project` with `check(ok, text)`. */
+export function checkPermissions(project, check) {
   const manifest = fs.readFileSync(
-    path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    path.join(project, 'android/app/src/main/AndroidManifest.xml'),
     'utf8',
   );
   const own = permissions(manifest);
@@ -79,9 +60,4 @@ try {
       check(removed.has(permission), `${name}'s ${permission} is removed`);
     }
   }
-} catch (error) {
-  check(false, error.message);
-} finally {
-  fs.rmSync(work, { recursive: true, force: true });
 }
-process.exit(failures > 0 ? 1 : 0);
