@@ -11,7 +11,7 @@ const LAYERS = [
   ['src/state', ['src/app', 'src/screens', 'src/components']],
   ['src/server', ['src/app', 'src/screens', 'src/components', 'src/state']],
   ['src/theme', ['src/app', 'src/screens', 'src/components', 'src/state', 'src/server']],
-  ['src/i18n', ['src/app', 'src/screens', 'src/components', 'src/state']],
+  ['src/i18n', ['src/app', 'src/screens', 'src/components', 'src/state', 'src/server']],
 ];
 
 // A screen's folder uses no other screen's folder; what several screens use sits in a "shared"
@@ -32,13 +32,6 @@ const oneWayZones = [
     from: above.map((folder) => `./${folder}`),
     message: 'Folders depend one way: a lower layer does not import an upper one.',
   })),
-  {
-    // The translator reports a language it could not read; it uses nothing else of the server.
-    target: './src/i18n',
-    from: './src/server',
-    except: ['./sentry.ts', './sentry.web.ts'],
-    message: 'Folders depend one way: a lower layer does not import an upper one.',
-  },
   ...screenFolders.map(({ area, screen }) => ({
     target: `./src/screens/${area}/${screen}/**`,
     from: ['./src/screens/**'],

@@ -5,12 +5,12 @@ import { AppRegistry } from 'react-native';
 
 import { initI18n } from './src/i18n';
 import { App } from './src/app/App';
-import { initSentry } from './src/server/sentry';
+import { captureSentryException, initSentry } from './src/server/sentry';
 import { initLayout } from './src/state/layout';
 
 // Loading App above loaded every screen, the root store and the API client. The root waits for
 // the translator before it draws its first screen.
-initI18n();
+initI18n({ report: captureSentryException });
 initLayout();
 initSentry();
 

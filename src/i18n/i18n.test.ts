@@ -159,17 +159,17 @@ const KEYS = [
 ];
 
 type I18n = { t: (key: string, values?: object) => string };
-type Run = { i18n: I18n; report: jest.SpyInstance };
+type Run = { i18n: I18n; report: jest.Mock };
 
 // Each case gets a fresh translator and storage, as a new run of the app would.
 async function startWith(stored: string | null | Error): Promise<Run> {
   jest.resetModules();
   const storage = require('@react-native-async-storage/async-storage');
-  const report = jest.spyOn(require('../server/sentry'), 'captureSentryException');
+  const report = jest.fn();
   await storage.clear();
   if (stored instanceof Error) jest.spyOn(storage, 'getItem').mockRejectedValueOnce(stored);
   else if (stored !== null) await storage.setItem('language', stored);
-  await require('./index').initI18n();
+  await require('./index').initI18n({ report });
   const i18next = require('i18next');
   return { i18n: i18next.default ?? i18next, report };
 }

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { use as addI18nextModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { captureSentryException } from '../server/sentry';
 import { ar } from './ar';
 import { en } from './en';
 
@@ -20,19 +19,21 @@ declare module 'i18next' {
 const LANGUAGE_KEY = 'language';
 const DEFAULT_LANGUAGE = 'ar';
 
+type Reporter = (error: unknown) => void;
+
 // The stored code is only read, never written; a failed read counts as nothing stored.
-async function storedLanguage(): Promise<string> {
+async function storedLanguage(report: Reporter): Promise<string> {
   try {
     return (await AsyncStorage.getItem(LANGUAGE_KEY)) || DEFAULT_LANGUAGE;
   } catch (error) {
-    captureSentryException(error);
+    report(error);
     return DEFAULT_LANGUAGE;
   }
 }
 
-async function setUp(): Promise<void> {
+async function setUp(report: Reporter): Promise<void> {
   await addI18nextModule(initReactI18next).init({
-    lng: await storedLanguage(),
+    lng: await storedLanguage(report),
     fallbackLng: 'en',
     resources: { ar: { translation: ar }, en: { translation: en } },
     initAsync: false,
@@ -46,8 +47,11 @@ async function setUp(): Promise<void> {
 
 let started: Promise<void> | undefined;
 
-/** Sets the translator up once per run; every later call waits for the same set-up. */
-export function initI18n(): Promise<void> {
-  started ??= setUp();
+/**
+ * Sets the translator up once per run; every later call waits for the same set-up. `report` is
+ * told of a stored language that could not be read; the call that starts the set-up gives it.
+ */
+export function initI18n({ report = () => {} }: { report?: Reporter } = {}): Promise<void> {
+  started ??= setUp(report);
   return started;
 }

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Endpoint } from '../server/answers';
 import { apiClient } from '../server/apiClient';
 import { encodeSegment } from '../server/apiPath';
 import { onConnectionRegained } from './connection';
+import { useLatest } from './useLatest';
 
 export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number)[];
@@ -92,14 +93,12 @@ export function useFetch<T>(
   const [failed, setFailed] = useState(false);
 
   const request = endpoint.path + buildQueryString(query);
-  const current = useRef({ endpoint, query, request, callbacks });
-  useLayoutEffect(() => {
-    current.current = { endpoint, query, request, callbacks };
-  });
+  // Named as a ref, so that the compiler does not take its value for a dependency.
+  const currentRef = useLatest({ endpoint, query, request, callbacks });
   const latestLoad = useRef(0);
 
   const loadData = useCallback(async () => {
-    const { endpoint: loadEndpoint, query: loadQuery, request: loadRequest } = current.current;
+    const { endpoint: loadEndpoint, query: loadQuery, request: loadRequest } = currentRef.current;
     const further = isFurtherPage(loadQuery);
     const load = ++latestLoad.current;
     setIsLoading(!further);
@@ -107,9 +106,9 @@ export function useFetch<T>(
     if (!further) setFailed(false);
 
     const result = await apiClient.get({ ...loadEndpoint, path: loadRequest });
-    if (current.current.request !== loadRequest) return;
+    if (currentRef.current.request !== loadRequest) return;
 
-    const { onSuccess, onError } = current.current.callbacks;
+    const { onSuccess, onError } = currentRef.current.callbacks;
     if (result.data) {
       const answer = result.data;
       onSuccess?.(answer);
@@ -123,23 +122,26 @@ export function useFetch<T>(
       setIsLoading(false);
       setIsLoadingMore(false);
     }
-  }, []);
+  }, [currentRef]);
 
-  const reloadPage = useCallback(async (page: number) => {
-    const { endpoint: loadEndpoint, query: loadQuery, request: loadRequest } = current.current;
-    const result = await apiClient.get({
-      ...loadEndpoint,
-      path: loadEndpoint.path + buildQueryString({ ...loadQuery, page }),
-    });
-    if (current.current.request !== loadRequest) return;
+  const reloadPage = useCallback(
+    async (page: number) => {
+      const { endpoint: loadEndpoint, query: loadQuery, request: loadRequest } = currentRef.current;
+      const result = await apiClient.get({
+        ...loadEndpoint,
+        path: loadEndpoint.path + buildQueryString({ ...loadQuery, page }),
+      });
+      if (currentRef.current.request !== loadRequest) return;
 
-    if (result.data) {
-      const answer = result.data;
-      setData((held) => replaceById(held, answer));
-    } else if (result.error) {
-      current.current.callbacks.onError?.(result.error);
-    }
-  }, []);
+      if (result.data) {
+        const answer = result.data;
+        setData((held) => replaceById(held, answer));
+      } else if (result.error) {
+        currentRef.current.callbacks.onError?.(result.error);
+      }
+    },
+    [currentRef],
+  );
 
   useEffect(() => {
     if (enabled) void loadData();

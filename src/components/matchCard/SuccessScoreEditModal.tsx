@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { CloseButton } from '../CloseButton';
 import { colors, text } from '../../theme';
-import { Button } from '../Button';
+import { BackToMatchButton } from '../BackToMatchButton';
 import { Modal } from '../Modal';
 
 export type SuccessScoreEditModalProps = { isVisible?: boolean; onHide?: () => void };
@@ -26,14 +26,7 @@ export function SuccessScoreEditModal({
         <Text style={styles.saved}>{t('common.saved')}</Text>
         <Text style={styles.detail}>احراز الهدف بنجاح</Text>
       </View>
-      <Button
-        accessibilityLabel={t('common.backToMatch')}
-        variant="primary"
-        style={styles.back}
-        onPress={onHide}
-      >
-        <Text style={styles.backText}>{t('common.backToMatch')}</Text>
-      </Button>
+      <BackToMatchButton style={styles.back} onPress={onHide} />
     </Modal>
   );
 }
@@ -43,6 +36,5 @@ const styles = StyleSheet.create({
   message: { alignItems: 'center', gap: 8, paddingTop: 8, paddingBottom: 48 },
   saved: { ...text.varizmatn_bold_20, color: colors.primary, textAlign: 'center' },
   detail: { ...text.varizmatn_bold_16, color: colors.secondary, textAlign: 'center' },
-  back: { height: 48, margin: 16, borderRadius: 8 },
-  backText: { ...text.tajawal_bold_16, color: colors.white },
+  back: { margin: 16, borderRadius: 8 },
 });

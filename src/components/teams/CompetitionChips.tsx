@@ -50,16 +50,19 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
   );
 }
 
+// The shape of every tile in the strip: the competitions' chips and the joining tile after them.
+const tile = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+  height: 40,
+  paddingHorizontal: 12,
+  borderRadius: 8,
+} as const;
+
 const styles = StyleSheet.create({
   strip: { gap: 8, paddingVertical: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-  },
+  chip: tile,
   chosenChip: {
     backgroundColor: 'rgba(0, 167, 157, 0.1)',
     borderWidth: 1,
@@ -69,12 +72,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   chipText: { ...text.tajawal_bold_14 },
   joinTile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    ...tile,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.gray_300,

@@ -10,11 +10,11 @@ import {
 
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
+import { TextField } from '../../../components/TextField';
 import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/config';
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
 import { colors, images, text } from '../../../theme';
-import { LoginField } from './LoginField';
 import { useEntranceAnimation } from './useEntranceAnimation';
 import { useLogin } from './useLogin';
 
@@ -49,13 +49,15 @@ export function LoginScreen() {
               <Text style={styles.title}>{t('common.enterAccount')}</Text>
               <Text style={styles.subtitle}>{t('common.ifAlreadyRegistered')}</Text>
               <View style={styles.divider} />
-              <LoginField
+              <TextField
+                {...loginField}
                 label={t('common.emailOrMobile')}
                 placeholder={t('common.enterYourEmail')}
                 value={username}
                 onChangeText={setUsername}
               />
-              <LoginField
+              <TextField
+                {...loginField}
                 label={t('common.password')}
                 placeholder={t('common.enteryourPassword')}
                 value={password}
@@ -111,9 +113,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+  field: { marginTop: 16 },
+  fieldLabel: { color: colors.gray_700 },
+  fieldInput: { color: colors.gray_900 },
   divider: { height: 1, backgroundColor: colors.gray_300, marginTop: 24, marginBottom: 8 },
   forgotPassword: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   forgotPasswordText: { ...text.tajawal_bold_12, color: colors.primary },
   loginButton: { alignSelf: 'stretch', borderRadius: 8, height: 52, marginTop: 24 },
   loginText: { ...text.tajawal_bold_16, color: colors.white },
 });
+
+// Both fields: a softer label and darker text than the other forms', and nothing capitalised.
+const loginField = {
+  style: styles.field,
+  labelStyle: styles.fieldLabel,
+  inputStyle: styles.fieldInput,
+  autoCapitalize: 'none',
+} as const;

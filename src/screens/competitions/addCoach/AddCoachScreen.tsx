@@ -9,10 +9,10 @@ import { Button } from '../../../components/Button';
 import { emailKeyboard } from '../../../components/emailKeyboard';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
+import { TextField } from '../../../components/TextField';
 import { TitleRow } from '../../../components/TitleRow';
 import { InvitationSentModal } from './InvitationSentModal';
 import { isInvitationReady } from './invitationReady';
-import { LabeledInput } from './LabeledInput';
 
 /** Nothing is sent: a ready form only confirms with the invitation-sent sheet. */
 export function AddCoachScreen() {
@@ -35,13 +35,13 @@ export function AddCoachScreen() {
       <View style={styles.content}>
         <Image source={images.coach} style={styles.picture} resizeMode="contain" />
         <Text style={styles.info}>{t('common.addCoachInfo')}</Text>
-        <LabeledInput
+        <TextField
           label={t('common.name')}
           placeholder={t('common.enterCoachName')}
           value={name}
           onChangeText={setName}
         />
-        <LabeledInput
+        <TextField
           label={t('common.emailOrMobile')}
           placeholder={t('common.enterCoachEmail')}
           value={email}

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
+import { BackToMatchButton } from '../../../components/BackToMatchButton';
 import { Modal } from '../../../components/Modal';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
@@ -24,14 +24,7 @@ export function InvitationSentModal({ isVisible, onHide }: InvitationSentModalPr
         </Text>
         <Image source={images.contractIcon} style={styles.picture} resizeMode="contain" />
         <Text style={styles.after}>{t('common.afterRegistrationYouWillJoin')}</Text>
-        <Button
-          accessibilityLabel={t('common.backToMatch')}
-          variant="primary"
-          style={styles.back}
-          onPress={onHide}
-        >
-          <Text style={styles.backText}>{t('common.backToMatch')}</Text>
-        </Button>
+        <BackToMatchButton style={styles.back} onPress={onHide} />
       </View>
     </Modal>
   );
@@ -44,6 +37,5 @@ const styles = StyleSheet.create({
   name: { color: colors.secondary },
   picture: { width: 120, height: 120 },
   after: { ...text.varizmatn_regular_14, color: colors.gray_500, textAlign: 'center' },
-  back: { alignSelf: 'stretch', height: 48, borderRadius: 12 },
-  backText: { ...text.tajawal_bold_16, color: colors.white },
+  back: { alignSelf: 'stretch', borderRadius: 12 },
 });

@@ -1,12 +1,24 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { useAppNotification } from '../../../components/AppNotification';
-import { useTranslation } from '../../../i18n';
+import { useTranslation, type TextKey } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
 import { requests } from '../../../server/requests';
 import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
 import { usePressGuard } from '../../../state/usePressGuard';
 import { colors, images } from '../../../theme';
-import { approvalActionFor } from './approvalAction';
+import { approvalActionFor, type ApprovalAction } from './approvalAction';
 import { HeadButton } from './HeadButton';
+
+const LOOKS: Record<ApprovalAction, { label: TextKey; color: string; icon: ImageSourcePropType }> =
+  {
+    approve: {
+      label: 'common.approveScore',
+      color: colors.secondary,
+      icon: images.checkedGreenIcon,
+    },
+    disapprove: { label: 'common.editScore', color: colors.red_500, icon: images.errorIcon },
+  };
 
 type ApprovalControlProps = {
   matchId: string;
@@ -37,21 +49,6 @@ export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: Approv
       else if (error) warn(error);
     });
 
-  return action === 'approve' ? (
-    <HeadButton
-      label={t('common.approveScore')}
-      color={colors.secondary}
-      icon={images.checkedGreenIcon}
-      onPress={send}
-      busy={pending}
-    />
-  ) : (
-    <HeadButton
-      label={t('common.editScore')}
-      color={colors.red_500}
-      icon={images.errorIcon}
-      onPress={send}
-      busy={pending}
-    />
-  );
+  const { label, color, icon } = LOOKS[action];
+  return <HeadButton label={t(label)} color={color} icon={icon} onPress={send} busy={pending} />;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TextField } from '../../../components/TextField';
 import { isNumberText } from '../../../state/numberText';
-import { ReportField } from './ReportField';
 
 type NumberFieldProps = {
   title: string;
@@ -21,8 +21,8 @@ export function NumberField({
   editable,
 }: NumberFieldProps) {
   return (
-    <ReportField
-      title={title}
+    <TextField
+      label={title}
       style={styles.half}
       accessibilityLabel={accessibilityLabel}
       value={value}

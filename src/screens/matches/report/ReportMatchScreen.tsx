@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../state/routes';
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
 import { Picker, type PickerOption } from '../../../components/Picker';
+import { TextField } from '../../../components/TextField';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
 import type { Team } from '../../../server/records';
@@ -17,7 +18,6 @@ import { playerName } from '../shared/playerName';
 import { useTeam } from '../shared/useTeam';
 import { AnswerGroup, answerStyles, OFFICIALS, QUESTIONS } from './AnswerGroup';
 import { formStyles } from './formStyles';
-import { ReportField } from './ReportField';
 import {
   initialReportForm,
   mergeReport,
@@ -69,18 +69,18 @@ export function ReportMatchScreen({ route, navigation }: Props) {
       >
         <Text style={styles.title}>{t('common.reportOrvelCoordinator')}</Text>
         <Text style={styles.note}>{`(${t('common.allFieldsAreRequiredUntil')})`}</Text>
-        <ReportField
-          title={t('common.coordinatorName')}
+        <TextField
+          label={t('common.coordinatorName')}
           value={form.regionalCoordinator}
           onChangeText={(regionalCoordinator) => update({ regionalCoordinator })}
         />
-        <ReportField
-          title={t('common.matchNumber')}
+        <TextField
+          label={t('common.matchNumber')}
           value={form.match_number}
           onChangeText={(match_number) => update({ match_number })}
         />
-        <ReportField
-          title={t('common.arenaName')}
+        <TextField
+          label={t('common.arenaName')}
           value={form.arenaName}
           onChangeText={(arenaName) => update({ arenaName })}
         />
@@ -112,8 +112,8 @@ export function ReportMatchScreen({ route, navigation }: Props) {
           form={form}
           onAnswer={update}
         />
-        <ReportField
-          title={t('common.refereeName')}
+        <TextField
+          label={t('common.refereeName')}
           value={form.ref_name}
           onChangeText={(ref_name) => update({ ref_name })}
         />
@@ -144,8 +144,8 @@ export function ReportMatchScreen({ route, navigation }: Props) {
           selectedValue={form.winner_team}
           onItemSelect={(winner_team) => update({ winner_team })}
         />
-        <ReportField
-          title={t('common.generalComment')}
+        <TextField
+          label={t('common.generalComment')}
           value={form.comment}
           multiline
           onChangeText={(comment) => update({ comment })}
