@@ -6,6 +6,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests render whole forms; on a busy machine with every worker running, a few of them
+  // passed 5 s, jest's default, while each takes well under 2 s alone.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
