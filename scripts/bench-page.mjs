@@ -4,11 +4,14 @@ import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from '@playwright/test';
+
 export const ROOT = resolve(import.meta.dirname, '..');
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // Chromium refuses to run as root inside its sandbox.
 export const SANDBOX_FLAGS = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 export const LOGIN_BUTTON = 'تسجيل الدخول';
+const DEMO_PASSWORD = 'tavrin123';
 // How long after the first screen the start may still fetch (error reporting, idle prefetches).
 const SETTLE_MS = 5000;
 
@@ -64,6 +67,46 @@ export async function startServer(port, webDist) {
   });
   await waitFor(`http://127.0.0.1:${port}/ar/forgot-password`);
   return child;
+}
+
+/** Headless Chromium with its debugging port open (for Lighthouse); kill the child after. */
+export async function startChromium(debugPort, profileDir) {
+  const child = spawn(
+    CHROMIUM,
+    [
+      ...SANDBOX_FLAGS,
+      '--headless=new',
+      `--remote-debugging-port=${debugPort}`,
+      `--user-data-dir=${profileDir}`,
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--lang=ar',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  await waitFor(`http://127.0.0.1:${debugPort}/json/version`);
+  return child;
+}
+
+/**
+ * Signs `username` in through the login screen of the Chromium on `debugPort`, then clears the
+ * browser cache: the stored user stays, so a page opened next loads as a new visit would.
+ */
+export async function signInInBrowser(debugPort, origin, username) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByPlaceholder('قم بإدخال بريدك الإلكتروني').fill(username);
+  await page.locator('input[type="password"]').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: LOGIN_BUTTON }).click();
+  await page.getByRole('button', { name: LOGIN_BUTTON }).waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.close();
+  await browser.close();
 }
 
 /**
