@@ -4,6 +4,7 @@ import { useContext } from 'react';
 
 import { screenWithBoundary } from '../components/ErrorBoundary';
 import { Layout } from '../components/Layout';
+import { MainLandmark } from '../components/MainLandmark';
 import { CompetitionScreen } from '../screens/competitions/competitions/CompetitionScreen';
 import { MoreScreen } from '../screens/account/more/MoreScreen';
 import { HomeScreen } from '../screens/matches/home/HomeScreen';
@@ -23,7 +24,9 @@ export function MainStack() {
     <Layout>
       <Tab.Navigator
         tabBar={(props) => <TabBar {...props} />}
-        screenLayout={screenWithBoundary}
+        screenLayout={({ children }) => (
+          <MainLandmark>{screenWithBoundary({ children })}</MainLandmark>
+        )}
         screenOptions={({ navigation }) => ({
           headerShown: false,
           sceneStyle: {

@@ -24,38 +24,40 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   if (isKeyboardShown) return null;
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
-    >
-      {state.routes.map((route, index) => {
-        const isMarked = state.index === index;
-        const { title, icon } = TAB_ITEMS[index];
-        const label = t(title);
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={isMarked}
-            onPress={() => !isMarked && navigation.navigate(route.name, route.params)}
-            style={[styles.item, isMarked && styles.markedItem]}
-          >
-            <Image
-              source={icon}
-              style={[styles.icon, { tintColor: isMarked ? colors.secondary : colors.gray_300 }]}
-            />
-            <Text
-              style={[
-                text.varizmatn_bold_10,
-                { color: isMarked ? colors.primary : colors.gray_400 },
-              ]}
+    <View role="navigation">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
+      >
+        {state.routes.map((route, index) => {
+          const isMarked = state.index === index;
+          const { title, icon } = TAB_ITEMS[index];
+          const label = t(title);
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={isMarked}
+              onPress={() => !isMarked && navigation.navigate(route.name, route.params)}
+              style={[styles.item, isMarked && styles.markedItem]}
             >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <Image
+                source={icon}
+                style={[styles.icon, { tintColor: isMarked ? colors.secondary : colors.gray_300 }]}
+              />
+              <Text
+                style={[
+                  text.varizmatn_bold_10,
+                  { color: isMarked ? colors.primary : colors.gray_400 },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

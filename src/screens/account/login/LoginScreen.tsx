@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   // Painted over the panel while it is still scaled up.
-  logo: { alignSelf: 'center', width: 160, height: 120, marginVertical: 32, zIndex: 1 },
+  // The logo's own proportions (2.5 : 1), in the same 160 × 120 room as before.
+  logo: { alignSelf: 'center', width: 160, height: 64, marginVertical: 60, zIndex: 1 },
   panel: {
     flexGrow: 1,
     backgroundColor: colors.white,

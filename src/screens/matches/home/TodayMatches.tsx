@@ -1,13 +1,5 @@
 import { format } from 'date-fns/format';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
@@ -18,6 +10,7 @@ import { formatDate } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
+import { Spinner } from '../../../components/Spinner';
 
 const CARDS_SHOWN = 5;
 const MATCH_CARD_HEIGHT = 171;
@@ -64,7 +57,7 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
       {matches.length === 0 ? (
         <View testID="no-matches-box" style={styles.emptyBox}>
           {isLoading ? (
-            <ActivityIndicator color={colors.secondary} />
+            <Spinner color={colors.secondary} />
           ) : failed ? (
             <LoadFailure error={error} onRetry={loadData} />
           ) : (
