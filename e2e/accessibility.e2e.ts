@@ -1,5 +1,6 @@
 // axe-core's checks on the pages users spend their time on, one after the other in one journey.
-// Colour contrast is left out: the theme's colour table fixes those pairs (README).
+// Left out: colour contrast (the theme's colour table fixes those pairs; README) and a level-one
+// heading per page (the screens are named by the browser tab's title, not by a drawn heading).
 import type { Page } from '@playwright/test';
 import axe, { type AxeResults } from 'axe-core';
 
@@ -9,11 +10,13 @@ import { expect, openMatchPage, openProfile, test } from './steps';
 /** Each violation as "rule: element, element", so that a failure says what to mend. */
 async function axeViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: axe.source });
-  const results = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
-        rules: { 'color-contrast': { enabled: false } },
-      }),
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      rules: {
+        'color-contrast': { enabled: false },
+        'page-has-heading-one': { enabled: false },
+      },
+    }),
   );
   return results.violations.map(
     (violation) =>

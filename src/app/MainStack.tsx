@@ -4,7 +4,7 @@ import { useContext } from 'react';
 
 import { screenWithBoundary } from '../components/ErrorBoundary';
 import { Layout } from '../components/Layout';
-import { MainLandmark } from '../components/MainLandmark';
+import { Landmark } from '../components/Landmark';
 import { CompetitionScreen } from '../screens/competitions/competitions/CompetitionScreen';
 import { MoreScreen } from '../screens/account/more/MoreScreen';
 import { HomeScreen } from '../screens/matches/home/HomeScreen';
@@ -25,7 +25,9 @@ export function MainStack() {
       <Tab.Navigator
         tabBar={(props) => <TabBar {...props} />}
         screenLayout={({ children }) => (
-          <MainLandmark>{screenWithBoundary({ children })}</MainLandmark>
+          <Landmark role="main" fill>
+            {screenWithBoundary({ children })}
+          </Landmark>
         )}
         screenOptions={({ navigation }) => ({
           headerShown: false,

@@ -1,5 +1,4 @@
 import { Suspense, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -10,7 +9,7 @@ import {
 
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
 import { screenWithBoundary } from '../components/ErrorBoundary';
-import { MainLandmark } from '../components/MainLandmark';
+import { Landmark } from '../components/Landmark';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
 import { afterFirstScreen, firstScreenShown } from '../server/firstScreen';
 import { navigationRef } from '../state/navigation';
@@ -55,7 +54,7 @@ const floatingHeader = (
 ): StackNavigationOptions => ({
   headerShown: true,
   headerTransparent: true,
-  header: (props) => <View role="banner">{header(props)}</View>,
+  header: (props) => <Landmark role="banner">{header(props)}</Landmark>,
 });
 
 const backHeader = floatingHeader((props) => (
@@ -92,7 +91,13 @@ const keepLoginWhileSignedOut = {
 // tabs hold their tab bar beside the content, so there each tab is the main landmark instead.
 const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => {
   const screen = screenWithBoundary({ children: <Suspense fallback={null}>{children}</Suspense> });
-  return route.name === 'Main' ? screen : <MainLandmark>{screen}</MainLandmark>;
+  return route.name === 'Main' ? (
+    screen
+  ) : (
+    <Landmark role="main" fill>
+      {screen}
+    </Landmark>
+  );
 };
 
 // Once the first screen is up, the screens behind sign-in are fetched while the user types.

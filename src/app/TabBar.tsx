@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation, type TextKey } from '../i18n';
 import { colors, images, text } from '../theme';
+import { Landmark } from '../components/Landmark';
 import { useKeyboard } from './useKeyboard';
 
 // Titles and icons go by a tab's position, not by its route name.
@@ -24,7 +25,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   if (isKeyboardShown) return null;
 
   return (
-    <View role="navigation">
+    <Landmark role="navigation">
       <View
         accessibilityRole="tablist"
         style={[styles.bar, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
@@ -58,7 +59,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
           );
         })}
       </View>
-    </View>
+    </Landmark>
   );
 }
 

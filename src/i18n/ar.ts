@@ -189,6 +189,6 @@ export const ar = {
     page: 'صفحة {{number}}',
     loading: 'جار التحميل',
     // A day of the schedule's strip: what the button shows, then the whole date.
-    dayChoice: '{{shown}}، {{date}}',
+    dayChoice: '{{shown}} ({{date}})',
   },
 };

@@ -35,8 +35,12 @@ export function DayStrip({ chosenDay, onPress }: DayStripProps) {
             onPress={() => onPress(day)}
             style={[styles.day, { borderColor: accent }]}
           >
-            <Text style={[styles.number, { color: accent }]}>{formatDate(day, 'dd')}</Text>
-            <Text style={styles.weekday}>{formatDate(day, 'eee')}</Text>
+            {/* One text of two lines, so that what it shows reads "24 Thu", as the label starts. */}
+            <Text style={styles.weekday}>
+              <Text style={[styles.number, { color: accent }]}>{formatDate(day, 'dd')}</Text>
+              {'\n'}
+              {formatDate(day, 'eee')}
+            </Text>
           </Pressable>
         );
       })}
@@ -55,5 +59,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   number: { ...text.varizmatn_bold_18 },
-  weekday: { ...text.varizmatn_regular_12, color: colors.white },
+  weekday: { ...text.varizmatn_regular_12, color: colors.white, textAlign: 'center' },
 });

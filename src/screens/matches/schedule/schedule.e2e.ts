@@ -46,7 +46,7 @@ const dayLabel = (offset: number) => format(leagueDate(offset), 'eeee dd MMMM', 
 /** The strip's button of that day: what it shows, then the title's date. */
 const dayButton = (page: Page, offset: number) =>
   page.getByRole('button', {
-    name: `${format(leagueDate(offset), 'dd eee')}، ${dayLabel(offset)}`,
+    name: `${format(leagueDate(offset), 'dd eee')} (${dayLabel(offset)})`,
     exact: true,
   });
 
