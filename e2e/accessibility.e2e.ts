@@ -32,6 +32,7 @@ test('login, home, schedule, match page, report and profile pass axe-core', asyn
   expect.soft(await axeViolations(page), 'login').toEqual([]);
 
   await signIn(page, ACCOUNTS.orvelFieldCoordination.username);
+  await expect(page.getByRole('link', { name: 'عرض جميع المباريات' })).toBeVisible();
   expect.soft(await axeViolations(page), 'home').toEqual([]);
 
   await page.getByRole('tab', { name: 'جدول المباريات' }).click();
