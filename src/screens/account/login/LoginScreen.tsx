@@ -10,6 +10,7 @@ import {
 
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
+import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
 import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/config';
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
@@ -113,7 +114,14 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   divider: { height: 1, backgroundColor: colors.gray_300, marginTop: 24, marginBottom: 8 },
-  forgotPassword: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  // A line of text 14 high, drawn 12 + 4 below the field with 4 under it: its pressable box is
+  // a finger's height, the text and the layout around it stay where they were.
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    ...touchPadding(TOUCH_TARGET, 14),
+    marginTop: 1,
+    marginBottom: -11,
+  },
   forgotPasswordText: { ...text.tajawal_bold_12, color: colors.primary },
   loginButton: { alignSelf: 'stretch', borderRadius: 8, height: 52, marginTop: 24 },
   loginText: { ...text.tajawal_bold_16, color: colors.white },
