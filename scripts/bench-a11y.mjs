@@ -5,14 +5,14 @@
 // the report of yesterday's football match (the demo data's one filed report).
 // Ports: 8134 (league server), 8135 (Chromium's debugging port), or BENCH_APP_PORT,
 // BENCH_DEBUG_PORT. Runs under tsx (the match is found with the browser tests' helpers).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
 
 import { ensureWebBuild, localOrigin } from '../league-server/tools/webBuild.mjs';
-import { signInInBrowser, startChromium, startServer } from './bench-page.mjs';
+import { runBenchmark, signInInBrowser, startChromium, startServer } from './bench-page.mjs';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8134);
 const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT || 8135);
@@ -88,18 +88,4 @@ async function main() {
   for (const [label, path] of Object.entries(pages)) await audit(label, origin + path, true);
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-} finally {
-  for (const child of children) child.kill();
-  // Chromium writes its profile until it has exited.
-  await Promise.all(
-    children.map((child) =>
-      child.exitCode === null ? new Promise((done) => child.on('exit', done)) : undefined,
-    ),
-  );
-  rmSync(work, { recursive: true, force: true });
-}
+await runBenchmark(main, children, work);

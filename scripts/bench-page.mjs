@@ -1,6 +1,7 @@
 // What the web benchmarks share: a web export, a league server serving it, and a cold start
 // of the page in a fresh browser context with the scripts it fetched.
 import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -153,4 +154,26 @@ export async function coldStart(browser, url, ready, cpuRate = 1) {
     all: sum(fetched),
     scripts: fetched,
   };
+}
+
+/**
+ * Runs a benchmark's `main`, printing its failure; then stops the child processes it started and
+ * removes its working folder `work`.
+ */
+export async function runBenchmark(main, children, work) {
+  try {
+    await main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    for (const child of children) child.kill();
+    // Chromium writes its profile until it has exited.
+    await Promise.all(
+      children.map((child) =>
+        child.exitCode === null ? new Promise((done) => child.on('exit', done)) : undefined,
+      ),
+    );
+    rmSync(work, { recursive: true, force: true });
+  }
 }

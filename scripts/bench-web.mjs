@@ -5,7 +5,7 @@
 // before it (gzip level 9), and the ratios to the blank app. Then the Android Hermes bundles.
 // Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
 // BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,6 +25,7 @@ import {
   ms,
   signInInBrowser,
   startChromium,
+  runBenchmark,
   startServer,
 } from './bench-page.mjs';
 
@@ -187,12 +188,4 @@ async function main() {
   );
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-} finally {
-  for (const child of children) child.kill();
-  rmSync(work, { recursive: true, force: true });
-}
+await runBenchmark(main, children, work);
