@@ -1,14 +1,18 @@
 // What the web benchmarks share: a web export, a league server serving it, and a cold start
 // of the page in a fresh browser context with the scripts it fetched.
 import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // Chromium refuses to run as root inside its sandbox.
 export const SANDBOX_FLAGS = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 export const LOGIN_BUTTON = 'تسجيل الدخول';
+const DEMO_PASSWORD = 'tavrin123';
 // How long after the first screen the start may still fetch (error reporting, idle prefetches).
 const SETTLE_MS = 5000;
 
@@ -66,6 +70,46 @@ export async function startServer(port, webDist) {
   return child;
 }
 
+/** Headless Chromium with its debugging port open (for Lighthouse); kill the child after. */
+export async function startChromium(debugPort, profileDir) {
+  const child = spawn(
+    CHROMIUM,
+    [
+      ...SANDBOX_FLAGS,
+      '--headless=new',
+      `--remote-debugging-port=${debugPort}`,
+      `--user-data-dir=${profileDir}`,
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--lang=ar',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  await waitFor(`http://127.0.0.1:${debugPort}/json/version`);
+  return child;
+}
+
+/**
+ * Signs `username` in through the login screen of the Chromium on `debugPort`, then clears the
+ * browser cache: the stored user stays, so a page opened next loads as a new visit would.
+ */
+export async function signInInBrowser(debugPort, origin, username) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByPlaceholder('قم بإدخال بريدك الإلكتروني').fill(username);
+  await page.locator('input[type="password"]').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: LOGIN_BUTTON }).click();
+  await page.getByRole('button', { name: LOGIN_BUTTON }).waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.close();
+  await browser.close();
+}
+
 /**
  * Opens `url` in a fresh context at `cpuRate` times slower CPU and waits for `ready` to be
  * visible: the time that took, the gzip size (level 9) of the scripts fetched until then
@@ -110,4 +154,26 @@ export async function coldStart(browser, url, ready, cpuRate = 1) {
     all: sum(fetched),
     scripts: fetched,
   };
+}
+
+/**
+ * Runs a benchmark's `main`, printing its failure; then stops the child processes it started and
+ * removes its working folder `work`.
+ */
+export async function runBenchmark(main, children, work) {
+  try {
+    await main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    for (const child of children) child.kill();
+    // Chromium writes its profile until it has exited.
+    await Promise.all(
+      children.map((child) =>
+        child.exitCode === null ? new Promise((done) => child.on('exit', done)) : undefined,
+      ),
+    );
+    rmSync(work, { recursive: true, force: true });
+  }
 }

@@ -5,8 +5,7 @@
 // before it (gzip level 9), and the ratios to the blank app. Then the Android Hermes bundles.
 // Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
 // BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,8 +23,10 @@ import {
   kb,
   median,
   ms,
+  signInInBrowser,
+  startChromium,
+  runBenchmark,
   startServer,
-  waitFor,
 } from './bench-page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
@@ -36,47 +37,9 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8124);
 const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT || 8125);
 const BLANK_APP = join(ROOT, 'scripts/bench-blank');
 const USERNAME = 'superadmin@tavrin.school';
-const PASSWORD = 'tavrin123';
 
 const work = mkdtempSync(join(tmpdir(), 'tavrin-bench-web-'));
 const children = [];
-
-async function startChromium() {
-  const child = spawn(
-    CHROMIUM,
-    [
-      ...SANDBOX_FLAGS,
-      '--headless=new',
-      `--remote-debugging-port=${DEBUG_PORT}`,
-      `--user-data-dir=${mkdtempSync(join(work, 'profile-'))}`,
-      '--no-first-run',
-      '--no-default-browser-check',
-      '--lang=ar',
-      'about:blank',
-    ],
-    { stdio: 'ignore' },
-  );
-  children.push(child);
-  await waitFor(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
-  return child;
-}
-
-async function signInInBrowser(origin) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
-  const context = browser.contexts()[0];
-  const page = await context.newPage();
-  await page.goto(origin);
-  await page.getByPlaceholder('قم بإدخال بريدك الإلكتروني').fill(USERNAME);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await page.getByRole('button', { name: LOGIN_BUTTON }).click();
-  await page.getByRole('button', { name: LOGIN_BUTTON }).waitFor({ state: 'detached' });
-  await page.waitForLoadState('networkidle');
-  // The stored user stays; the cached files go, so the home page loads them as a new visit would.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await page.close();
-  await browser.close();
-}
 
 const AUDITS = {
   lcp: 'largest-contentful-paint',
@@ -87,9 +50,10 @@ const AUDITS = {
 
 /** One Lighthouse run in a fresh Chromium; `signedIn` signs in first and keeps the storage. */
 async function lighthouseRun(url, signedIn) {
-  const browser = await startChromium();
+  const browser = await startChromium(DEBUG_PORT, mkdtempSync(join(work, 'profile-')));
+  children.push(browser);
   try {
-    if (signedIn) await signInInBrowser(new URL(url).origin);
+    if (signedIn) await signInInBrowser(DEBUG_PORT, new URL(url).origin, USERNAME);
     const { lhr } = await lighthouse(
       url,
       {
@@ -224,12 +188,4 @@ async function main() {
   );
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-} finally {
-  for (const child of children) child.kill();
-  rmSync(work, { recursive: true, force: true });
-}
+await runBenchmark(main, children, work);

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 
 import { screenWithBoundary } from '../components/ErrorBoundary';
 import { Layout } from '../components/Layout';
+import { Landmark } from '../components/Landmark';
 import { CompetitionScreen } from '../screens/competitions/competitions/CompetitionScreen';
 import { MoreScreen } from '../screens/account/more/MoreScreen';
 import { HomeScreen } from '../screens/matches/home/HomeScreen';
@@ -23,7 +24,11 @@ export function MainStack() {
     <Layout>
       <Tab.Navigator
         tabBar={(props) => <TabBar {...props} />}
-        screenLayout={screenWithBoundary}
+        screenLayout={({ children }) => (
+          <Landmark role="main" fill>
+            {screenWithBoundary({ children })}
+          </Landmark>
+        )}
         screenOptions={({ navigation }) => ({
           headerShown: false,
           sceneStyle: {

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -9,6 +9,7 @@ import {
 
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
 import { screenWithBoundary } from '../components/ErrorBoundary';
+import { Landmark } from '../components/Landmark';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
 import { afterFirstScreen, firstScreenShown } from '../server/firstScreen';
 import { navigationRef } from '../state/navigation';
@@ -47,9 +48,14 @@ const rootNavigation = (props: StackHeaderProps) =>
   props.navigation as StackNavigationProp<RootStackParamList>;
 
 // Headers float over their screen, which makes room for them itself (Layout's paddingTop).
+// Each is the page's banner landmark.
 const floatingHeader = (
   header: (props: StackHeaderProps) => React.ReactNode,
-): StackNavigationOptions => ({ headerShown: true, headerTransparent: true, header });
+): StackNavigationOptions => ({
+  headerShown: true,
+  headerTransparent: true,
+  header: (props) => <Landmark role="banner">{header(props)}</Landmark>,
+});
 
 const backHeader = floatingHeader((props) => (
   <NavigationHeader navigation={rootNavigation(props)} />
@@ -81,9 +87,18 @@ const keepLoginWhileSignedOut = {
 };
 
 // Every screen inside its own error boundary. A screen whose code is still being fetched (in
-// browsers) draws nothing meanwhile, in its own place: the rest of the stack stays.
-const screenLayout = ({ children }: { children: React.ReactNode }) =>
-  screenWithBoundary({ children: <Suspense fallback={null}>{children}</Suspense> });
+// browsers) draws nothing meanwhile, in its own place: the rest of the stack stays. The main
+// tabs hold their tab bar beside the content, so there each tab is the main landmark instead.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => {
+  const screen = screenWithBoundary({ children: <Suspense fallback={null}>{children}</Suspense> });
+  return route.name === 'Main' ? (
+    screen
+  ) : (
+    <Landmark role="main" fill>
+      {screen}
+    </Landmark>
+  );
+};
 
 // Once the first screen is up, the screens behind sign-in are fetched while the user types.
 function onFirstScreen() {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation, type TextKey } from '../i18n';
 import { colors, images, text } from '../theme';
+import { Landmark } from '../components/Landmark';
 import { useKeyboard } from './useKeyboard';
 
 // Titles and icons go by a tab's position, not by its route name.
@@ -24,39 +25,41 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   if (isKeyboardShown) return null;
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
-    >
-      {state.routes.map((route, index) => {
-        const isMarked = state.index === index;
-        const { title, icon } = TAB_ITEMS[index];
-        const label = t(title);
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={isMarked}
-            onPress={() => !isMarked && navigation.navigate(route.name, route.params)}
-            style={[styles.item, isMarked && styles.markedItem]}
-          >
-            <Image
-              source={icon}
-              style={[styles.icon, { tintColor: isMarked ? colors.secondary : colors.gray_300 }]}
-            />
-            <Text
-              style={[
-                text.varizmatn_bold_10,
-                { color: isMarked ? colors.primary : colors.gray_400 },
-              ]}
+    <Landmark role="navigation">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
+      >
+        {state.routes.map((route, index) => {
+          const isMarked = state.index === index;
+          const { title, icon } = TAB_ITEMS[index];
+          const label = t(title);
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={isMarked}
+              onPress={() => !isMarked && navigation.navigate(route.name, route.params)}
+              style={[styles.item, isMarked && styles.markedItem]}
             >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+              <Image
+                source={icon}
+                style={[styles.icon, { tintColor: isMarked ? colors.secondary : colors.gray_300 }]}
+              />
+              <Text
+                style={[
+                  text.varizmatn_bold_10,
+                  { color: isMarked ? colors.primary : colors.gray_400 },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Landmark>
   );
 }
 

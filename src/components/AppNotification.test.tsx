@@ -168,7 +168,7 @@ describe('with a sheet', () => {
   function renderWithSheet(isVisible: boolean) {
     const view = (visible: boolean) => (
       <SafeAreaProvider initialMetrics={metrics}>
-        <Modal isVisible={visible}>
+        <Modal label="الورقة" isVisible={visible}>
           <Text>الورقة</Text>
         </Modal>
         <AppNotification ref={AppNotificationRef} />

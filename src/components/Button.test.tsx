@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 import { Button, type ButtonProps } from './Button';
+import { Spinner } from './Spinner';
 
 function renderButton(props: ButtonProps) {
   const onPress = jest.fn();
@@ -15,7 +16,7 @@ function renderButton(props: ButtonProps) {
 }
 
 function overlayStyle() {
-  const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+  const indicator = screen.UNSAFE_getByType(Spinner);
   return { color: indicator.props.color, ...StyleSheet.flatten(indicator.parent?.props.style) };
 }
 
@@ -37,7 +38,7 @@ test.each<[string, ViewStyle, ViewStyle]>([
 
 test('no overlay while not loading', () => {
   renderButton({ style: { backgroundColor: colors.secondary } });
-  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(0);
 });
 
 test('loading does not block presses; disabled does', () => {

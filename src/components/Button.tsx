@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
+import { Spinner } from './Spinner';
 
 export type ButtonVariant = 'primary' | 'outline' | 'quiet';
 
@@ -49,7 +49,7 @@ export function Button({
       {children}
       {loading && (
         <View style={[styles.overlay, { backgroundColor, borderRadius }]}>
-          <ActivityIndicator color={loadingColor} />
+          <Spinner color={loadingColor} />
         </View>
       )}
     </TouchableOpacity>

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchPadding } from './touchTarget';
+
 export type IconButtonProps = {
   icon: ImageSourcePropType;
   /** Nothing is written on the button, so this Arabic word is all a screen reader has. */
@@ -19,7 +21,10 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A button that is only an icon, with a finger's margin around it. */
+/**
+ * A button that is only an icon. Bare, its pressable box reaches 44 × 44 around the icon; a
+ * `style` box (e.g. the headers' 44 square) is the button's whole size.
+ */
 export function IconButton({
   icon,
   accessibilityLabel,
@@ -32,9 +37,8 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
       onPress={onPress}
-      style={style}
+      style={style ?? touchPadding(size, size)}
     >
       <Image source={icon} style={{ width: size, height: size, tintColor: tint }} />
     </TouchableOpacity>

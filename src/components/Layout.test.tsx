@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
-import { Layout, type LayoutProps } from './Layout';
+import { BACKGROUND_ASPECT, coverBox, Layout, type LayoutProps } from './Layout';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -54,4 +57,28 @@ test('only showImage false removes the picture', () => {
   renderLayout({ showImage: false });
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(screen.getByText('محتوى')).toBeTruthy();
+});
+
+test("the background picture is drawn at its file's proportions", () => {
+  // A PNG's width and height are the two big-endian words after its first 16 bytes.
+  const png = readFileSync(join(__dirname, '../assets/images/backgroundImage.png'));
+  expect(BACKGROUND_ASPECT).toBeCloseTo(png.readUInt32BE(16) / png.readUInt32BE(20), 6);
+});
+
+test.each([
+  [
+    'narrower than the picture: full height, cut at the sides',
+    400,
+    1000,
+    { width: 500, height: 1000 },
+  ],
+  [
+    'wider than the picture: full width, cut at top and bottom',
+    600,
+    1000,
+    { width: 600, height: 1200 },
+  ],
+  ['of the same shape: exactly the window', 500, 1000, { width: 500, height: 1000 }],
+])('a window %s', (_case, width, height, box) => {
+  expect(coverBox({ width, height }, 0.5)).toEqual(box);
 });

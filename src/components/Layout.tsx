@@ -1,9 +1,22 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, images } from '../theme';
+
+/** The proportions (width / height) of backgroundImage.png, 1170 × 2532. */
+export const BACKGROUND_ASPECT = 1170 / 2532;
+
+/**
+ * The box that covers `area` at the picture's own proportions. Drawn in it, the picture is never
+ * stretched, and browsers see no picture drawn at other proportions than its file's.
+ */
+export function coverBox(area: { width: number; height: number }, aspect: number) {
+  return area.width / area.height > aspect
+    ? { width: area.width, height: area.width / aspect }
+    : { width: area.height * aspect, height: area.height };
+}
 
 export type LayoutProps = ViewProps & {
   /** Only false removes the background picture. */
@@ -24,6 +37,7 @@ export function Layout({
   ...rest
 }: LayoutProps) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   // Outside a navigator (or on a screen without a header) there is no header height.
   const headerHeight = useContext(HeaderHeightContext) || 0;
   const insetStyle = {
@@ -35,7 +49,9 @@ export function Layout({
   return (
     <View style={[styles.container, style, insetStyle]} {...rest}>
       {showImage !== false && (
-        <Image source={images.backgroundImage} style={styles.picture} resizeMode="cover" />
+        <View style={styles.pictureFrame} pointerEvents="none">
+          <Image source={images.backgroundImage} style={coverBox(window, BACKGROUND_ASPECT)} />
+        </View>
       )}
       {children}
     </View>
@@ -44,5 +60,11 @@ export function Layout({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.primary },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // The picture is centred like a covering one: the frame cuts off what overflows the screen.
+  pictureFrame: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -19,7 +19,7 @@ const metrics = (top: number, bottom: number) => ({
 function renderModal(props: Partial<ModalProps>, insets = metrics(0, 0)) {
   const view = (next: Partial<ModalProps>, nextInsets = insets) => (
     <SafeAreaProvider initialMetrics={nextInsets}>
-      <Modal {...next}>
+      <Modal {...next} label="الورقة">
         <Text>محتوى</Text>
       </Modal>
     </SafeAreaProvider>

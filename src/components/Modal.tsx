@@ -14,6 +14,8 @@ type OverlayProps = ComponentProps<typeof ReactNativeModal>;
 
 export type ModalProps = Partial<Omit<OverlayProps, 'children' | 'isVisible'>> & {
   children?: ReactNode;
+  /** The sheet's name, which screen readers announce when it opens: usually its title. */
+  label: string;
   /** Shown unless the caller says otherwise; the sheet never hides itself. */
   isVisible?: boolean;
   /** Backdrop press and the back button; without it neither closes the sheet. */
@@ -25,6 +27,7 @@ export type ModalProps = Partial<Omit<OverlayProps, 'children' | 'isVisible'>> &
 /** The app's one modal sheet: a white card over a dimmed backdrop, clear of the system bars. */
 export function Modal({
   children,
+  label,
   isVisible = true,
   onHide,
   onBrowserBack = onHide,
@@ -55,6 +58,7 @@ export function Modal({
       useNativeDriver
       hideModalContentWhileAnimating
       {...overlay}
+      aria-label={label}
       isVisible={isVisible}
       onBackdropPress={onHide}
       onBackButtonPress={onHide}

@@ -58,7 +58,7 @@ export function Picker({
         </Text>
         {showChevron && <Image source={images.arrowBottomIcon} style={fieldStyles.chevron} />}
       </Pressable>
-      <Modal isVisible={isOpen} onHide={() => setIsOpen(false)}>
+      <Modal label={label || placeholder} isVisible={isOpen} onHide={() => setIsOpen(false)}>
         <ScrollView contentContainerStyle={styles.list}>
           {values.map((option) => (
             <Pressable

@@ -187,5 +187,8 @@ export const ar = {
     hour: 'الساعة',
     minute: 'الدقيقة',
     page: 'صفحة {{number}}',
+    loading: 'جار التحميل',
+    // A day of the schedule's strip: what the button shows, then the whole date.
+    dayChoice: '{{shown}} ({{date}})',
   },
 };

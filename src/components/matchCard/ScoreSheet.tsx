@@ -30,7 +30,7 @@ export function ScoreSheet({
   const { t } = useTranslation();
 
   return (
-    <Modal isVisible={isVisible} onHide={onHide}>
+    <Modal label={t('common.updateScore')} isVisible={isVisible} onHide={onHide}>
       <View style={styles.head}>
         <Text style={styles.title}>{t('common.updateScore')}</Text>
         <CloseButton onPress={onHide} />

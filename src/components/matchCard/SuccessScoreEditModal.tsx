@@ -18,7 +18,7 @@ export function SuccessScoreEditModal({
   const { t } = useTranslation();
 
   return (
-    <Modal isVisible={isVisible} onHide={onHide}>
+    <Modal label={t('common.saved')} isVisible={isVisible} onHide={onHide}>
       <View style={styles.closeLine}>
         <CloseButton onPress={onHide} />
       </View>

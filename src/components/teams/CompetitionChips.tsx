@@ -4,6 +4,10 @@ import { useTranslation } from '../../i18n';
 import type { Competition } from '../../server/records';
 import { colors, images, text } from '../../theme';
 import { Button } from '../Button';
+import { hitSlopFor, TOUCH_TARGET } from '../touchTarget';
+
+// The chips are drawn 40 high.
+const CHIP_SLOP = hitSlopFor(TOUCH_TARGET, 40);
 
 export type CompetitionChipsProps = {
   competitions: Competition[];
@@ -30,6 +34,7 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
             // A toggle in browsers; phones' screen readers read the chosen state.
             aria-pressed={chosen}
             accessibilityState={{ selected: chosen }}
+            hitSlop={CHIP_SLOP}
             style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
             onPress={() => onChoose(competition)}
           >

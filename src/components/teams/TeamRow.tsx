@@ -8,6 +8,10 @@ import type { Team } from '../../server/records';
 import type { TeamPdfs } from '../../state/teamPdfs';
 import { colors, text } from '../../theme';
 import { Button } from '../Button';
+import { hitSlopFor, TOUCH_TARGET } from '../touchTarget';
+
+// The button is drawn 36 high.
+const BUTTON_SLOP = hitSlopFor(TOUCH_TARGET, 36);
 
 export type TeamRowProps = {
   team: Team;
@@ -41,6 +45,7 @@ export function TeamRow({ team, pdfs }: TeamRowProps) {
       <Button
         accessibilityLabel={label}
         loading={pdfs.busyIds.has(team._id)}
+        hitSlop={BUTTON_SLOP}
         style={[styles.button, storedPath ? styles.viewButton : styles.downloadButton]}
         onPress={onPress}
       >

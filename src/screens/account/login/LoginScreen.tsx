@@ -11,6 +11,7 @@ import {
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
 import { TextField } from '../../../components/TextField';
+import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
 import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/config';
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
@@ -96,7 +97,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   // Painted over the panel while it is still scaled up.
-  logo: { alignSelf: 'center', width: 160, height: 120, marginVertical: 32, zIndex: 1 },
+  // The logo's own proportions (2.5 : 1), in the same 160 × 120 room as before.
+  logo: { alignSelf: 'center', width: 160, height: 64, marginVertical: 60, zIndex: 1 },
   panel: {
     flexGrow: 1,
     backgroundColor: colors.white,
@@ -117,7 +119,14 @@ const styles = StyleSheet.create({
   fieldLabel: { color: colors.gray_700 },
   fieldInput: { color: colors.gray_900 },
   divider: { height: 1, backgroundColor: colors.gray_300, marginTop: 24, marginBottom: 8 },
-  forgotPassword: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  // A line of text 14 high, drawn 12 + 4 below the field with 4 under it: its pressable box is
+  // a finger's height, the text and the layout around it stay where they were.
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    ...touchPadding(TOUCH_TARGET, 14),
+    marginTop: 1,
+    marginBottom: -11,
+  },
   forgotPasswordText: { ...text.tajawal_bold_12, color: colors.primary },
   loginButton: { alignSelf: 'stretch', borderRadius: 8, height: 52, marginTop: 24 },
   loginText: { ...text.tajawal_bold_16, color: colors.white },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '../../../components/Layout';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -9,6 +9,7 @@ import { colors } from '../../../theme';
 import { InfoCard } from './InfoCard';
 import { ProfileDocumentButton } from './ProfileDocumentButton';
 import { profileCards } from './profileCards';
+import { Spinner } from '../../../components/Spinner';
 
 /** The signed-in user's profile as the server keeps it, with its PDF document. */
 export function ProfileScreen() {
@@ -20,7 +21,7 @@ export function ProfileScreen() {
   if (isLoading) {
     return (
       <Layout paddingTop style={styles.centred}>
-        <ActivityIndicator color={colors.white} size="large" />
+        <Spinner color={colors.white} size="large" />
       </Layout>
     );
   }

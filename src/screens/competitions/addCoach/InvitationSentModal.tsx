@@ -13,7 +13,11 @@ export function InvitationSentModal({ isVisible, onHide }: InvitationSentModalPr
   const { t } = useTranslation();
 
   return (
-    <Modal isVisible={isVisible} onHide={onHide}>
+    <Modal
+      label={`${t('common.anInvitationHasBeenSentTo')}${SAMPLE_COACH_NAME}`}
+      isVisible={isVisible}
+      onHide={onHide}
+    >
       <View style={styles.closeRow}>
         <CloseButton onPress={onHide} />
       </View>

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
   },
   badgeText: { ...text.tajawal_bold_14, color: colors.white },
-  logo: { width: 64, height: 32 },
+  // The logo's own proportions (2.5 : 1).
+  logo: { width: 64, height: 26 },
   card: {
     gap: 16,
     padding: 16,

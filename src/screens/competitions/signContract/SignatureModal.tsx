@@ -29,7 +29,7 @@ export function SignatureModal({ isVisible = true, onHide = doNothing }: Signatu
   };
 
   return (
-    <Modal isVisible={isVisible} onHide={onHide}>
+    <Modal label={t('common.addSignature')} isVisible={isVisible} onHide={onHide}>
       <TitleRow title={t('common.addSignature')} onClose={onHide} />
       <View style={styles.body}>
         <Text style={styles.instruction}>{t('common.signWithYourFinger')}</Text>

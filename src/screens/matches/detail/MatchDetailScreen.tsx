@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/routes';
@@ -18,6 +18,7 @@ import { TeamHeading } from './TeamHeading';
 import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
 import { useTeam } from '../shared/useTeam';
 import { transformPlayerData } from './transformPlayerData';
+import { Spinner } from '../../../components/Spinner';
 
 type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
 
@@ -37,7 +38,7 @@ export function MatchDetailScreen({ route }: Props) {
         <MatchPage matchId={matchId} match={match} reloadMatch={reloadMatch} />
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.white} size="large" />
+          <Spinner color={colors.white} size="large" />
           {failed && <LoadFailure error={error} onRetry={reloadMatch} tone="light" />}
         </View>
       )}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Modal } from '../../../components/Modal';
+import { useTranslation } from '../../../i18n';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 /** What a platform's picker gets while the sheet is shown. */
@@ -23,8 +24,13 @@ export function datePickerModal(ShownPicker: ComponentType<ShownPickerProps>) {
     onConfirm = () => {},
     onCancel = () => {},
   }: DatePickerModalProps) {
+    const { t } = useTranslation();
     return (
-      <Modal isVisible={mode !== ''} onBrowserBack={onCancel}>
+      <Modal
+        label={t(mode === 'time' ? 'common.time' : 'common.date')}
+        isVisible={mode !== ''}
+        onBrowserBack={onCancel}
+      >
         {mode !== '' && (
           <ShownPicker
             mode={mode}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/routes';
@@ -28,6 +28,7 @@ import {
   teamOptionsOf,
   type EditMatchForm,
 } from './editMatchForm';
+import { Spinner } from '../../../components/Spinner';
 
 type ChoiceField = 'referee' | 'stadium' | 'homeTeam' | 'awayTeam';
 
@@ -58,7 +59,7 @@ export function EditMatchScreen() {
   if (!match || !form) {
     return (
       <View style={[styles.screen, styles.loading]}>
-        <ActivityIndicator color={colors.gray_400} />
+        <Spinner color={colors.gray_400} />
         {failed && <LoadFailure error={error} onRetry={loadMatch} />}
       </View>
     );

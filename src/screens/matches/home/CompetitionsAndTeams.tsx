@@ -56,7 +56,8 @@ export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => v
 
 const styles = StyleSheet.create({
   title: { ...text.varizmatn_bold_20, color: colors.primary },
-  logo: { width: 40, height: 40, resizeMode: 'contain' },
+  // The logo's own proportions (2.5 : 1).
+  logo: { width: 40, height: 16 },
   seeAll: {
     alignItems: 'center',
     justifyContent: 'center',

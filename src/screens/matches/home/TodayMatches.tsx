@@ -1,13 +1,5 @@
 import { format } from 'date-fns/format';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
@@ -18,6 +10,8 @@ import { formatDate } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
+import { Spinner } from '../../../components/Spinner';
+import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
 
 const CARDS_SHOWN = 5;
 const MATCH_CARD_HEIGHT = 171;
@@ -50,9 +44,8 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('common.showAllMatches')}
-          hitSlop={8}
           onPress={onShowAll}
-          style={styles.line}
+          style={[styles.line, styles.showAllLink]}
         >
           <Text style={styles.showAll}>{t('common.showAllMatches')}</Text>
           <Image source={images.arrowLeftIcon} style={styles.arrow} />
@@ -64,7 +57,7 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
       {matches.length === 0 ? (
         <View testID="no-matches-box" style={styles.emptyBox}>
           {isLoading ? (
-            <ActivityIndicator color={colors.secondary} />
+            <Spinner color={colors.secondary} />
           ) : failed ? (
             <LoadFailure error={error} onRetry={loadData} />
           ) : (
@@ -97,6 +90,8 @@ const styles = StyleSheet.create({
   calendarIcon: { width: 20, height: 20 },
   date: { ...text.tajawal_bold_14, color: colors.primary },
   showAll: { ...text.tajawal_bold_12, color: colors.secondary },
+  // A line of text 14 high; its pressable box is a finger's height.
+  showAllLink: touchPadding(TOUCH_TARGET, 14),
   arrow: { width: 14, height: 14, tintColor: colors.secondary },
   strip: { gap: 12 },
   card: { width: 300 },

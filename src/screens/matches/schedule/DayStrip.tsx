@@ -1,6 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../state/dates';
 import { colors, text } from '../../../theme';
 import { stripDays } from './scheduleFilters';
@@ -9,6 +10,7 @@ type DayStripProps = { chosenDay?: Date; onPress: (day: Date) => void };
 
 /** Today and the five days after it; the weekday names are short English ones. */
 export function DayStrip({ chosenDay, onPress }: DayStripProps) {
+  const { t } = useTranslation();
   return (
     <ScrollView
       horizontal
@@ -22,15 +24,23 @@ export function DayStrip({ chosenDay, onPress }: DayStripProps) {
           <Pressable
             key={day.getTime()}
             accessibilityRole="button"
-            accessibilityLabel={formatDate(day, 'eeee dd MMMM', { arabic: true })}
+            // Starts with what it shows, for those who press by saying what they see.
+            accessibilityLabel={t('app.dayChoice', {
+              shown: formatDate(day, 'dd eee'),
+              date: formatDate(day, 'eeee dd MMMM', { arabic: true }),
+            })}
             // A toggle in browsers; phones' screen readers read the chosen state.
             aria-pressed={chosen}
             accessibilityState={{ selected: chosen }}
             onPress={() => onPress(day)}
             style={[styles.day, { borderColor: accent }]}
           >
-            <Text style={[styles.number, { color: accent }]}>{formatDate(day, 'dd')}</Text>
-            <Text style={styles.weekday}>{formatDate(day, 'eee')}</Text>
+            {/* One text of two lines, so that what it shows reads "24 Thu", as the label starts. */}
+            <Text style={styles.weekday}>
+              <Text style={[styles.number, { color: accent }]}>{formatDate(day, 'dd')}</Text>
+              {'\n'}
+              {formatDate(day, 'eee')}
+            </Text>
           </Pressable>
         );
       })}
@@ -49,5 +59,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   number: { ...text.varizmatn_bold_18 },
-  weekday: { ...text.varizmatn_regular_12, color: colors.white },
+  weekday: { ...text.varizmatn_regular_12, color: colors.white, textAlign: 'center' },
 });

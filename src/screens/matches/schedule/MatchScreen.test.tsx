@@ -106,7 +106,7 @@ test('a further page comes only with a fling, and never after a short page', asy
 });
 
 const chooseThursday = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'الخميس 07 مارس' }));
+  fireEvent.press(screen.getByRole('button', { name: '07 Thu (الخميس 07 مارس)' }));
 function chooseFootball() {
   fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'كرة القدم' }));
@@ -160,13 +160,13 @@ test('a day press filters by it; pressing it again drops the filter; the title f
   await screen.findByText('فريق 1');
   expect(screen.getByText('الثلاثاء 05 مارس')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'الخميس 07 مارس' }));
+  fireEvent.press(screen.getByRole('button', { name: '07 Thu (الخميس 07 مارس)' }));
   expect(screen.getByText('الخميس 07 مارس')).toBeTruthy();
   act(() => jest.advanceTimersByTime(500));
   await waitFor(() => expect(calendarLoads()).toHaveLength(2));
   expect(calendarLoads()[1]).toBe('?sport=all&date=2024-03-07&page=1&per_page=10');
 
-  fireEvent.press(screen.getByRole('button', { name: 'الخميس 07 مارس' }));
+  fireEvent.press(screen.getByRole('button', { name: '07 Thu (الخميس 07 مارس)' }));
   act(() => jest.advanceTimersByTime(500));
   await waitFor(() => expect(calendarLoads()).toHaveLength(3));
   expect(calendarLoads()[2]).toBe('?sport=all&page=1&per_page=10');
@@ -175,10 +175,11 @@ test('a day press filters by it; pressing it again drops the filter; the title f
 test('the day strip shows six days with short English weekday names', async () => {
   renderSchedule();
   await screen.findByText('فريق 1');
-  for (const name of ['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
+  // Each day reads "<day of month>", then the weekday on a line of its own.
+  for (const name of ['05\nTue', '06\nWed', '07\nThu', '08\nFri', '09\nSat', '10\nSun']) {
     expect(screen.getByText(name)).toBeTruthy();
   }
-  expect(screen.queryByText('Mon')).toBeNull();
+  expect(screen.queryByText(/Mon/)).toBeNull();
 });
 
 test('refresh: on page 1 without a day it loads again; with a day it drops the day and keeps the sports', async () => {
@@ -190,7 +191,7 @@ test('refresh: on page 1 without a day it loads again; with a day it drops the d
 
   fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'كرة السلة' }));
-  fireEvent.press(screen.getByRole('button', { name: 'الأربعاء 06 مارس' }));
+  fireEvent.press(screen.getByRole('button', { name: '06 Wed (الأربعاء 06 مارس)' }));
   act(() => jest.advanceTimersByTime(500));
   await waitFor(() => expect(calendarLoads()).toHaveLength(3));
 

@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../../state/routes';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -24,6 +17,7 @@ import { SportsFilterSheet } from './SportsFilterSheet';
 import { useOnEndReached } from './useOnEndReached';
 import { useRefreshControl } from './useRefreshControl';
 import { useSchedule } from './useSchedule';
+import { Spinner } from '../../../components/Spinner';
 
 const keyOfMatch = (match: CalendarMatch) => match._id;
 
@@ -75,7 +69,7 @@ export function MatchScreen() {
         }
         ListEmptyComponent={
           schedule.isLoading ? (
-            <ActivityIndicator color={colors.secondary} style={styles.empty} />
+            <Spinner color={colors.secondary} style={styles.empty} />
           ) : schedule.failed ? (
             <View style={styles.empty}>
               {/* The banner already said why. */}
@@ -86,9 +80,7 @@ export function MatchScreen() {
           )
         }
         ListFooterComponent={
-          schedule.isLoadingMore ? (
-            <ActivityIndicator color={colors.secondary} style={styles.more} />
-          ) : null
+          schedule.isLoadingMore ? <Spinner color={colors.secondary} style={styles.more} /> : null
         }
         {...endReached}
         refreshControl={refreshControl}

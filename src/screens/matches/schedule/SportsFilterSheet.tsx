@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Modal } from '../../../components/Modal';
+import { useTranslation } from '../../../i18n';
 import type { Sport } from '../../../server/records';
 import { colors, images, text } from '../../../theme';
 
@@ -20,8 +21,9 @@ export function SportsFilterSheet({
   chosenSlugs,
   onToggle,
 }: SportsFilterSheetProps) {
+  const { t } = useTranslation();
   return (
-    <Modal isVisible={isVisible} onHide={onHide}>
+    <Modal label={t('app.filter')} isVisible={isVisible} onHide={onHide}>
       <ScrollView contentContainerStyle={styles.list}>
         {sports.map((sport) => {
           const chosen = chosenSlugs.includes(sport.slug ?? '');

@@ -35,11 +35,20 @@ async function openSchedule(page: Page) {
   await expect(cards(page)).toHaveCount(10);
 }
 
-/** The strip's label of the day `offset` days from today, as the app writes it. */
-function dayLabel(offset: number) {
+const leagueDate = (offset: number) => {
   const [y, m, d] = leagueDay(offset).split('-').map(Number);
-  return format(new Date(y, m - 1, d), 'eeee dd MMMM', { locale: ar });
-}
+  return new Date(y, m - 1, d);
+};
+
+/** The day `offset` days from today as the schedule's title writes it. */
+const dayLabel = (offset: number) => format(leagueDate(offset), 'eeee dd MMMM', { locale: ar });
+
+/** The strip's button of that day: what it shows, then the title's date. */
+const dayButton = (page: Page, offset: number) =>
+  page.getByRole('button', {
+    name: `${format(leagueDate(offset), 'dd eee')} (${dayLabel(offset)})`,
+    exact: true,
+  });
 
 test('scrolling to the end loads page 2; the first display alone does not', async ({ page }) => {
   await openSchedule(page);
@@ -63,12 +72,12 @@ test('a day filters the list; pressing it again drops the filter', async ({ page
   const tomorrow = await matchesOfDay(1, USER);
   await openSchedule(page);
 
-  await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
+  await dayButton(page, 1).click();
   await expect(page.getByText(dayLabel(1), { exact: true })).toBeVisible();
   await expect(cards(page)).toHaveCount(tomorrow.length);
   expect((await calendarLoads()).at(-1)).toBe(`sport=all&date=${leagueDay(1)}&page=1&per_page=10`);
 
-  await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
+  await dayButton(page, 1).click();
   await expect(cards(page)).toHaveCount(10);
   expect((await calendarLoads()).at(-1)).toBe('sport=all&page=1&per_page=10');
 });
@@ -113,15 +122,12 @@ test('refresh loads page 1 again; with a day chosen it drops the day', async ({ 
   await expect.poll(calendarLoads).toHaveLength(2);
   expect((await calendarLoads()).at(-1)).toBe('sport=all&page=1&per_page=10');
 
-  await page.getByRole('button', { name: dayLabel(2), exact: true }).click();
+  await dayButton(page, 2).click();
   await expect.poll(calendarLoads).toHaveLength(3);
   await page.getByRole('button', { name: 'تحديث' }).click();
   await expect.poll(calendarLoads).toHaveLength(4);
   expect((await calendarLoads()).at(-1)).toBe('sport=all&page=1&per_page=10');
-  await expect(page.getByRole('button', { name: dayLabel(2), exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
+  await expect(dayButton(page, 2)).toHaveAttribute('aria-pressed', 'false');
   // Today again in the title, beside the home tab's header.
   await expect(page.getByText(dayLabel(0), { exact: true })).toHaveCount(2);
 });
