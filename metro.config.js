@@ -3,6 +3,7 @@
 // into the cache key, so a build never reuses modules baked with other values, and builds that
 // alternate between settings (the demo, the browser tests) each keep their own warm cache.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 function publicSettingsKey(env = process.env) {
@@ -23,5 +24,32 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+// @react-navigation/stack reads InteractionManager through `import * as ReactNative from
+// 'react-native'`. In browsers that namespace is react-native-web's index, which Metro cannot
+// trim, so every component of it (modals, pickers, lists, switches) came with the start script.
+// That one module gets just the export it reads.
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // Babel has already turned 'react-native' into react-native-web's index there.
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;

@@ -3,7 +3,8 @@
 // that the start fetches, measured by opening the page in Chromium (served by a league server
 // on port 8126, or BENCH_BUNDLE_PORT) and counting the scripts fetched until a few seconds after
 // the login screen (error reporting and the screens behind sign-in come then). The rest, such as
-// the PDF viewer, is fetched only when it is first used.
+// the PDF viewer, is fetched only when it is first used. With --by-package it also builds source
+// maps and prints what the scripts fetched before the login screen are made of (top 30 parts).
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { breakdown } from './bundle-breakdown.mjs';
 import { localBuildEnv, localOrigin } from '../league-server/tools/webBuild.mjs';
 import {
   CHROMIUM,
@@ -24,6 +26,8 @@ import {
 } from './bench-page.mjs';
 
 const PORT = Number(process.env.BENCH_BUNDLE_PORT || 8126);
+const BY_PACKAGE = process.argv.includes('--by-package');
+const TOP_PARTS = 30;
 const outDir = mkdtempSync(join(tmpdir(), 'tavrin-bundle-'));
 
 function jsFiles(dir) {
@@ -40,9 +44,31 @@ const line = (label, scripts) => {
   console.log(`${label}: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
 };
 
+function printParts(scripts) {
+  const parts = new Map();
+  for (const script of scripts) {
+    for (const { group, raw, gzip } of breakdown(join(outDir, script.name))) {
+      const sum = parts.get(group) ?? { raw: 0, gzip: 0 };
+      parts.set(group, { raw: sum.raw + raw, gzip: sum.gzip + gzip });
+    }
+  }
+  console.log('before the login screen, by part (each gzipped alone):');
+  for (const [group, { raw, gzip }] of [...parts]
+    .sort((a, b) => b[1].gzip - a[1].gzip)
+    .slice(0, TOP_PARTS)) {
+    console.log(`  ${group}: ${kb(gzip)} gzip, ${kb(raw)} raw`);
+  }
+}
+
 let server;
 try {
-  exportApp(ROOT, 'web', outDir, localBuildEnv(localOrigin(PORT)));
+  exportApp(
+    ROOT,
+    'web',
+    outDir,
+    localBuildEnv(localOrigin(PORT)),
+    BY_PACKAGE ? ['--source-maps'] : [],
+  );
   line(
     'web JavaScript, all',
     jsFiles(outDir).map((file) => {
@@ -64,6 +90,7 @@ try {
     for (const script of scripts) {
       console.log(`  ${script.name.split('/').pop()}: ${kb(script.gzip)} gzip`);
     }
+    if (BY_PACKAGE) printParts(scripts.filter((script) => script.before));
   } finally {
     await browser.close();
   }

@@ -26,11 +26,11 @@ export function median(values) {
 }
 
 /** `expo export` of the project in `projectRoot`; throws when it fails. */
-export function exportApp(projectRoot, platform, outDir, env = {}) {
+export function exportApp(projectRoot, platform, outDir, env = {}, extraArgs = []) {
   const { status } = spawnSync(
     'npx',
     // --clear: Metro's cache would keep EXPO_PUBLIC_* values of an earlier build.
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extraArgs],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],

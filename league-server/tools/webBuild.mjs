@@ -6,7 +6,15 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json', 'metro.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'metro.config.js',
+  'metro',
+];
 const STAMP = '.tavrin-build.json';
 const ERROR_REPORT_KEY = '71fd399e947a4e4a21b4f86684fe6740';
 

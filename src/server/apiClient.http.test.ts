@@ -173,13 +173,13 @@ test.each<[string, Endpoint<unknown>, string, string]>([
 );
 
 test('a request with no answer ends with the time-out error', async () => {
-  const { apiAxios } = require('./apiClient');
-  const timeout = apiAxios.defaults.timeout;
-  apiAxios.defaults.timeout = 100;
+  const { apiTransport } = require('./apiClient');
+  const timeout = apiTransport.timeoutMs;
+  apiTransport.timeoutMs = 100;
   try {
     expect(await apiClient.get(anything('/silent'))).toEqual({ error: TEXTS.timeout });
   } finally {
-    apiAxios.defaults.timeout = timeout;
+    apiTransport.timeoutMs = timeout;
   }
   expect(reportSpy.mock.calls[0][0].message).toBe('GET /silent: timed out');
 });
@@ -219,4 +219,15 @@ test.each([
   expect(result.error).toBe(TEXTS.notSent);
   expect(received).toEqual([]);
   expect(reportSpy).toHaveBeenCalledTimes(1);
+});
+
+test('a bearer token that cannot go into a header is refused without sending anything', async () => {
+  await userStore.login({ _id: 'u1', accessToken: 'token\r\nX-Injected: 1', first_name: 'سالم' });
+  try {
+    expect(await apiClient.get(anything('/record'))).toEqual({ error: TEXTS.notSent });
+  } finally {
+    await userStore.logout();
+  }
+  expect(received).toEqual([]);
+  expect(reportSpy.mock.calls[0][0].message).toBe('GET /record: not sent (unsendable header)');
 });

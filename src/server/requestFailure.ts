@@ -1,7 +1,5 @@
 // Why a request failed: the Arabic text the user sees, and the technical detail that goes to
 // the error report (method, path without query values, status).
-import { isAxiosError } from 'axios';
-
 import { ar } from '../i18n/ar';
 
 export type FailureCause =
@@ -57,18 +55,7 @@ function causeOfStatus(status: number): FailureCause {
   return 'refused';
 }
 
-/** The failure of a transport error: no answer, a time-out, or an answer outside 2xx. */
-export function transportFailure(method: string, path: string, error: unknown): RequestFailure {
-  if (!isAxiosError(error)) {
-    const detail = error instanceof Error ? error.message : String(error);
-    return new RequestFailure('notSent', method, path, `not sent (${detail})`);
-  }
-  const status = error.response?.status;
-  if (status) {
-    return new RequestFailure(causeOfStatus(status), method, path, `answered ${status}`, status);
-  }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-    return new RequestFailure('timeout', method, path, 'timed out');
-  }
-  return new RequestFailure('noConnection', method, path, `no answer (${error.code ?? 'network'})`);
+/** The failure of an answer whose status is outside 2xx. */
+export function statusFailure(method: string, path: string, status: number): RequestFailure {
+  return new RequestFailure(causeOfStatus(status), method, path, `answered ${status}`, status);
 }

@@ -9,8 +9,8 @@ import { config } from './config';
 const FILTERED = '[Filtered]';
 // Members whose value is a credential, whatever it looks like.
 const SENSITIVE_KEY = /authorization|token|password|passwd|secret|cookie/i;
-// Parts of a request record (an axios config, a report's request) that carry headers or what was
-// posted.
+// Parts of a request record (a fetch request's options, a report's request) that carry headers or
+// what was posted.
 const REQUEST_PARTS = ['headers', 'data', 'body', 'cookies'];
 // Values shorter than this are not searched for in texts: they would blank out ordinary words.
 const MIN_SECRET_LENGTH = 8;

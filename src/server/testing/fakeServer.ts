@@ -1,14 +1,7 @@
-// Component tests replace the network at one point: the API client's axios adapter. Everything
-// above it (headers, path checks, JSON bodies, status handling, the ApiResult shaping and the
-// reports) runs as in the app.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { apiAxios, apiClient } from '../apiClient';
+// Component tests replace the network at one point: the API client's transport. Everything
+// above it (headers, path checks, JSON bodies, the time-out, status handling, the ApiResult
+// shaping and the reports) runs as in the app.
+import { apiClient, apiTransport, type Transport, type TransportRequest } from '../apiClient';
 
 export type FakeRequest = {
   method: 'GET' | 'POST';
@@ -29,72 +22,48 @@ export type FakeReply = { status?: number; body?: unknown; raw?: string; delayMs
 
 type Handler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 
-function toFakeRequest(request: InternalAxiosRequestConfig): FakeRequest {
-  const url = request.url ?? '';
+function toFakeRequest({ method, url, headers, body }: TransportRequest): FakeRequest {
   const base = apiClient.baseURL.replace(/\/+$/, '');
-  const headers = Object.fromEntries(
-    Object.entries(AxiosHeaders.from(request.headers).toJSON(true)).map(([name, value]) => [
-      name.toLowerCase(),
-      String(value),
-    ]),
-  );
   return {
-    method: (request.method ?? 'get').toUpperCase() as FakeRequest['method'],
+    method,
     path: url.startsWith(base) ? url.slice(base.length) : url,
-    body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
-    headers,
+    body: body === undefined ? undefined : JSON.parse(body),
+    headers: Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+    ),
   };
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// Rejects exactly as axios' own adapters do, so callers see the messages of real HTTP.
-function settle(request: InternalAxiosRequestConfig, status: number, text: string) {
-  if (status === 0) {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request, {});
-  }
-  const response = {
-    data: text,
-    status,
-    statusText: String(status),
-    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-    config: request,
-    request: {},
-  };
-  if (request.validateStatus && !request.validateStatus(status)) {
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      request,
-      {},
-      response,
-    );
-  }
-  return response;
-}
+// Ends early, as a real request does, when the client stops waiting.
+const wait = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(new Error('aborted'));
+    });
+  });
 
 export function installFakeServer(handler: Handler): {
   requests: FakeRequest[];
   restore(): void;
 } {
   const requests: FakeRequest[] = [];
-  const previous = apiAxios.defaults.adapter;
-  const adapter: AxiosAdapter = async (request) => {
+  const previous = apiTransport.send;
+  const fake: Transport = async (request) => {
     const fakeRequest = toFakeRequest(request);
     requests.push(fakeRequest);
     const { status = 200, body, raw, delayMs } = await handler(fakeRequest);
-    const timeout = request.timeout || Infinity;
-    if (delayMs) await wait(Math.min(delayMs, timeout));
-    if ((delayMs ?? 0) > timeout) {
-      throw new AxiosError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', request, {});
-    }
-    return settle(request, status, raw ?? (body === undefined ? '' : JSON.stringify(body)));
+    if (delayMs) await wait(delayMs, request.signal);
+    // What fetch rejects with when nothing answers.
+    if (status === 0) throw new TypeError('Network request failed');
+    return { status, text: raw ?? (body === undefined ? '' : JSON.stringify(body)) };
   };
-  apiAxios.defaults.adapter = adapter;
+  apiTransport.send = fake;
   return {
     requests,
     restore() {
-      apiAxios.defaults.adapter = previous;
+      apiTransport.send = previous;
     },
   };
 }
