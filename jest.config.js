@@ -2,7 +2,7 @@
 // API client's transport); anything that must talk to a real local HTTP server runs under
 // the node preset, where Node's own fetch and sockets work.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-modal|react-native-animatable|react-native-signature-canvas|react-native-pdf|react-native-blob-util|i18next|react-i18next|use-debounce|date-fns))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-modal|react-native-animatable|react-native-signature-canvas|react-native-pdf|react-native-blob-util|use-debounce|date-fns))',
 ];
 
 module.exports = {

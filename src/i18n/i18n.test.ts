@@ -169,9 +169,9 @@ async function startWith(stored: string | null | Error): Promise<Run> {
   await storage.clear();
   if (stored instanceof Error) jest.spyOn(storage, 'getItem').mockRejectedValueOnce(stored);
   else if (stored !== null) await storage.setItem('language', stored);
-  await require('./index').initI18n({ report });
-  const i18next = require('i18next');
-  return { i18n: i18next.default ?? i18next, report };
+  const i18n = require('./index');
+  await i18n.initI18n({ report });
+  return { i18n, report };
 }
 
 afterEach(() => jest.restoreAllMocks());

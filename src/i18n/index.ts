@@ -1,25 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { use as addI18nextModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { ar } from './ar';
 import { en } from './en';
-
-export { useTranslation } from 'react-i18next';
+import { translate, type Tables, type Values } from './translate';
 
 /** A key of the text table, e.g. "common.save" or "app.close". */
 export type TextKey = `common.${keyof (typeof ar)['common']}` | `app.${keyof (typeof ar)['app']}`;
 
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    resources: { translation: typeof ar };
-  }
-}
-
 const LANGUAGE_KEY = 'language';
 const DEFAULT_LANGUAGE = 'ar';
+const FALLBACK_LANGUAGE = 'en';
+const TABLES: Tables = { ar, en };
 
 type Reporter = (error: unknown) => void;
+
+// Settled once per run, before the first screen is drawn; nothing switches it later.
+let language = DEFAULT_LANGUAGE;
+
+/** The text of `key` in the language in force, with its placeholders filled. */
+export function t(key: TextKey, values?: Values): string {
+  return translate(TABLES, [language, FALLBACK_LANGUAGE], key, values);
+}
+
+const translator = { t };
+
+/** The lookup for a component; the language never changes while the app runs. */
+export function useTranslation(): typeof translator {
+  return translator;
+}
 
 // The stored code is only read, never written; a failed read counts as nothing stored.
 async function storedLanguage(report: Reporter): Promise<string> {
@@ -31,20 +39,6 @@ async function storedLanguage(report: Reporter): Promise<string> {
   }
 }
 
-async function setUp(report: Reporter): Promise<void> {
-  await addI18nextModule(initReactI18next).init({
-    lng: await storedLanguage(report),
-    fallbackLng: 'en',
-    resources: { ar: { translation: ar }, en: { translation: en } },
-    initAsync: false,
-    // React already escapes what it draws.
-    interpolation: { escapeValue: false },
-    // A placeholder whose value the caller did not pass shows as nothing.
-    missingInterpolationHandler: () => '',
-    returnNull: false,
-  });
-}
-
 let started: Promise<void> | undefined;
 
 /**
@@ -52,6 +46,8 @@ let started: Promise<void> | undefined;
  * told of a stored language that could not be read; the call that starts the set-up gives it.
  */
 export function initI18n({ report = () => {} }: { report?: Reporter } = {}): Promise<void> {
-  started ??= setUp(report);
+  started ??= storedLanguage(report).then((code) => {
+    language = code;
+  });
   return started;
 }
