@@ -5,6 +5,9 @@
 // before it (gzip level 9), and the ratios to the blank app. Then the Android Hermes bundles.
 // Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
 // BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
+// While trying changes: BENCH_PAGES=login,home (any of blank, login, home) measures only those
+// pages, BENCH_COLD=0 leaves out the cold starts, BENCH_DETAIL=1 prints where each Lighthouse run
+// spent the main thread (script evaluation per file, the long tasks).
 import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,6 +35,12 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 // BENCH_NATIVE=0 leaves out the Android bundles (quicker, while trying changes to the web page).
 const NATIVE = process.env.BENCH_NATIVE !== '0';
+const PAGES = (process.env.BENCH_PAGES || 'blank,login,home').split(',');
+const COLD = process.env.BENCH_COLD !== '0';
+const DETAIL = process.env.BENCH_DETAIL === '1';
+const measured = (page) => PAGES.includes(page);
+// The blank app is built only when something compares with it.
+const BLANK = measured('blank') || COLD;
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8114);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8124);
 const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT || 8125);
@@ -47,6 +56,27 @@ const AUDITS = {
   tbt: 'total-blocking-time',
   cls: 'cumulative-layout-shift',
 };
+
+const fileName = (url) => (url.startsWith('http') ? new URL(url).pathname : url);
+
+/** Where one run spent the main thread: the biggest scripts and the long tasks, in order. */
+function printDetail(lhr) {
+  const work = lhr.audits['mainthread-work-breakdown'].details?.items ?? [];
+  console.log(
+    `  main thread: ${work.map((item) => `${item.group} ${ms(item.duration)}`).join(', ')}`,
+  );
+  const scripts = (lhr.audits['bootup-time'].details?.items ?? []).slice(0, 4);
+  for (const item of scripts) {
+    console.log(
+      `  ${fileName(item.url)}: evaluation ${ms(item.scripting)}, parsing ${ms(item.scriptParseCompile)}`,
+    );
+  }
+  const tasks = lhr.audits['long-tasks'].details?.items ?? [];
+  const described = tasks.map(
+    (task) => `${ms(task.startTime)} +${ms(task.duration)} ${fileName(task.url)}`,
+  );
+  console.log(`  long tasks: ${described.join('; ') || 'none'}`);
+}
 
 /** One Lighthouse run in a fresh Chromium; `signedIn` signs in first and keeps the storage. */
 async function lighthouseRun(url, signedIn) {
@@ -78,6 +108,7 @@ async function lighthouseRun(url, signedIn) {
         .filter((ref) => lhr.audits[ref.id].score < 1)
         .map((ref) => ref.id);
     figures.failing = [...failing('accessibility'), ...failing('best-practices')];
+    if (DETAIL) printDetail(lhr);
     return figures;
   } finally {
     browser.kill();
@@ -137,25 +168,39 @@ async function main() {
   const blankDist = join(work, 'blank');
   console.log('building the web and Android exports ...');
   exportApp(ROOT, 'web', appDist, localBuildEnv(localOrigin(APP_PORT)));
-  exportApp(BLANK_APP, 'web', blankDist);
+  if (BLANK) exportApp(BLANK_APP, 'web', blankDist);
   if (NATIVE) {
     exportApp(ROOT, 'android', join(work, 'app-android'), localBuildEnv(localOrigin(APP_PORT)));
     exportApp(BLANK_APP, 'android', join(work, 'blank-android'));
   }
   console.log('built');
   children.push(await startServer(APP_PORT, appDist));
-  children.push(await startServer(BLANK_PORT, blankDist));
+  if (BLANK) children.push(await startServer(BLANK_PORT, blankDist));
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
 
   console.log(`\nLighthouse, medians of ${RUNS} runs`);
-  const blank = await lighthouseMedians('blank app', blankUrl, false);
-  const login = await lighthouseMedians('login', appUrl, false);
-  const home = await lighthouseMedians('signed-in home', appUrl, true);
-  console.log(
-    `LCP to blank: login ${ratio(login.lcp, blank.lcp)}, home ${ratio(home.lcp, blank.lcp)}`,
-  );
+  const blank = measured('blank') && (await lighthouseMedians('blank app', blankUrl, false));
+  const login = measured('login') && (await lighthouseMedians('login', appUrl, false));
+  const home = measured('home') && (await lighthouseMedians('signed-in home', appUrl, true));
+  if (blank && login && home) {
+    console.log(
+      `LCP to blank: login ${ratio(login.lcp, blank.lcp)}, home ${ratio(home.lcp, blank.lcp)}`,
+    );
+  }
 
+  if (COLD) await coldStartFigures(appUrl, blankUrl);
+
+  if (!NATIVE) return;
+  console.log('\nAndroid Hermes bundles');
+  const appHermes = hermesBytes(join(work, 'app-android'));
+  const blankHermes = hermesBytes(join(work, 'blank-android'));
+  console.log(
+    `blank ${kb(blankHermes)}, this app ${kb(appHermes)} (${ratio(appHermes, blankHermes)})`,
+  );
+}
+
+async function coldStartFigures(appUrl, blankUrl) {
   console.log(`\nCold start to the first screen in Chromium, medians of ${RUNS} runs`);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
   try {
@@ -178,14 +223,6 @@ async function main() {
   } finally {
     await browser.close();
   }
-
-  if (!NATIVE) return;
-  console.log('\nAndroid Hermes bundles');
-  const appHermes = hermesBytes(join(work, 'app-android'));
-  const blankHermes = hermesBytes(join(work, 'blank-android'));
-  console.log(
-    `blank ${kb(blankHermes)}, this app ${kb(appHermes)} (${ratio(appHermes, blankHermes)})`,
-  );
 }
 
 await runBenchmark(main, children, work);

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { initI18n } from '../i18n';
 import { captureSentryException } from '../server/sentry';
@@ -30,7 +30,9 @@ export function useInitialAppState(): InitialAppState {
       setTimeout(() => {
         SplashScreen.hideAsync().catch(captureSentryException);
       }, 0);
-      setState({ isReady: true, isLoggedIn: !!user?._id });
+      // The first screen is the biggest render of the start; as a transition React draws it in
+      // short slices that leave the page free to answer in between, instead of one long task.
+      startTransition(() => setState({ isReady: true, isLoggedIn: !!user?._id }));
     };
     start();
   }, [load]);

@@ -1,8 +1,11 @@
 // Browsers fetch pictures when first drawn; a connection lost by then would leave the banner
-// without its close button or the tab bar without icons. Every icon is drawn once at start,
-// with the header's logo, out of sight, so that the browser holds it before it is needed.
+// without its close button or the tab bar without icons. Every icon is drawn once, with the
+// header's logo, out of sight, so that the browser holds it before it is needed. That waits for
+// the first screen and a quiet moment after it: drawing and fetching them is no work of the start.
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { afterFirstScreen } from '../server/firstScreen';
 import { images } from '../theme';
 
 const ICONS = Object.entries(images).filter(
@@ -10,6 +13,11 @@ const ICONS = Object.entries(images).filter(
 );
 
 export function PreloadedPictures() {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    afterFirstScreen().then(() => setDue(true));
+  }, []);
+  if (!due) return null;
   return (
     <View style={styles.hidden} aria-hidden pointerEvents="none">
       {ICONS.map(([name, source]) => (

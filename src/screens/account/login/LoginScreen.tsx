@@ -1,12 +1,4 @@
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
@@ -16,7 +8,7 @@ import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/config';
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
 import { colors, images, text } from '../../../theme';
-import { useEntranceAnimation } from './useEntranceAnimation';
+import { EntranceImage, EntranceView, useEntranceAnimation } from './useEntranceAnimation';
 import { useLogin } from './useLogin';
 
 const FORGOT_PASSWORD_URL = `${webURL}/ar/forgot-password`;
@@ -40,8 +32,8 @@ export function LoginScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.grow}
         >
-          <Animated.View style={[styles.grow, entrance.content]}>
-            <Animated.Image
+          <EntranceView style={[styles.grow, entrance.content]}>
+            <EntranceImage
               source={images.appLogo}
               resizeMode="contain"
               style={[styles.logo, entrance.logo]}
@@ -86,7 +78,7 @@ export function LoginScreen() {
                 <Text style={styles.loginText}>{t('common.login')}</Text>
               </Button>
             </View>
-          </Animated.View>
+          </EntranceView>
         </ScrollView>
       </KeyboardAvoidingView>
     </Layout>
