@@ -1,4 +1,12 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
@@ -8,7 +16,7 @@ import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/config';
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
 import { colors, images, text } from '../../../theme';
-import { EntranceImage, EntranceView, useEntranceAnimation } from './useEntranceAnimation';
+import { useEntranceAnimation } from './useEntranceAnimation';
 import { useLogin } from './useLogin';
 
 const FORGOT_PASSWORD_URL = `${webURL}/ar/forgot-password`;
@@ -32,8 +40,8 @@ export function LoginScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.grow}
         >
-          <EntranceView style={[styles.grow, entrance.content]}>
-            <EntranceImage
+          <Animated.View style={[styles.grow, entrance.content]}>
+            <Animated.Image
               source={images.appLogo}
               resizeMode="contain"
               style={[styles.logo, entrance.logo]}
@@ -78,7 +86,7 @@ export function LoginScreen() {
                 <Text style={styles.loginText}>{t('common.login')}</Text>
               </Button>
             </View>
-          </EntranceView>
+          </Animated.View>
         </ScrollView>
       </KeyboardAvoidingView>
     </Layout>

@@ -3,10 +3,6 @@ import { Animated, Dimensions, Easing } from 'react-native';
 
 const DURATION_MS = 500;
 
-/** The views that carry the entrance's styles. */
-export const EntranceView = Animated.View;
-export const EntranceImage = Animated.Image;
-
 // The content rises from a window height below to its place; the logo, riding along, fades in
 // over the last 90 % of the way and shrinks from 4× to 3× (first 60 %) and then to 1×.
 export function useEntranceAnimation() {
