@@ -1,11 +1,14 @@
 // Work that the first screen must not wait for (error reporting, screens needed later) starts
-// once that screen is drawn and the browser has a quiet moment.
+// once that screen has been up for a moment and the browser is quiet. Without the moment, the
+// first idle callback comes right after the screen's commit, while its first frames are still
+// being drawn, and the fetches compete with them.
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => (markShown = resolve));
 
 // Without idle callbacks (Safari) a short pause stands in for the quiet moment.
 const IDLE_TIMEOUT_MS = 3000;
 const PAUSE_MS = 500;
+const FIRST_SCREEN_MOMENT_MS = 1000;
 
 function quietMoment(): Promise<void> {
   return new Promise((resolve) => {
@@ -22,7 +25,10 @@ export function firstScreenShown() {
   markShown();
 }
 
-/** Resolves once the first screen is drawn and the browser has had a quiet moment after it. */
+const firstScreenMoment = () =>
+  new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_MOMENT_MS));
+
+/** Resolves once the first screen has been up for a moment and the browser is quiet. */
 export function afterFirstScreen(): Promise<void> {
-  return shown.then(quietMoment);
+  return shown.then(firstScreenMoment).then(quietMoment);
 }
