@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { icons } from './images/icons.mjs';
+import { indexedPng, straightAlpha } from './images/indexedPng.mjs';
 import { favicon, pictures } from './images/pictures.mjs';
 
 const ICON_SIZE = 96; // drawn at up to 32 dp, so sharp on a 3x screen
@@ -26,12 +27,13 @@ const sources = {
   ...pictures,
 };
 
-const render = (source) =>
-  new Resvg(source, {
+// A picture of few colours (most are) is written as a palette PNG, the same pixels in fewer bytes.
+function render(source) {
+  const image = new Resvg(source, {
     font: { fontFiles: [logoFont], loadSystemFonts: false, defaultFontFamily: 'Tajawal' },
-  })
-    .render()
-    .asPng();
+  }).render();
+  return indexedPng(straightAlpha(image.pixels), image.width, image.height) ?? image.asPng();
+}
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, source] of Object.entries(sources)) {
