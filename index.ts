@@ -1,6 +1,6 @@
 // Gesture handling is set up before anything else.
 import './src/app/gestures';
-// In browsers the first screen's pictures are asked for at once.
+// In browsers what the first screen draws is asked for at once.
 import './src/app/earlyFetches';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -6,6 +6,7 @@
 // Expo's set-up, which teaches the page to fetch split chunks, runs before the first ask for one.
 import 'expo';
 
+import { hasItemNow } from '../state/secureStorage.web';
 import { USER_STORAGE_KEY } from '../state/userStore';
 import { images } from '../theme';
 import { preloadSignedInScreens } from './screens';
@@ -22,15 +23,6 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
   document.head.appendChild(link);
 }
 
-function hasStoredUser(): boolean {
-  try {
-    return localStorage.getItem(USER_STORAGE_KEY) !== null;
-  } catch {
-    // Storage refused (a locked-down browser): the start finds no user either.
-    return false;
-  }
-}
-
 preloadPicture(images.appLogo, 'high');
 preloadPicture(images.backgroundImage, 'auto');
-if (hasStoredUser()) preloadSignedInScreens();
+if (hasItemNow(USER_STORAGE_KEY)) preloadSignedInScreens();
