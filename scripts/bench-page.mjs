@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { precompressArgs } from '../league-server/tools/webBuild.mjs';
+
 export const ROOT = resolve(import.meta.dirname, '..');
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // Chromium refuses to run as root inside its sandbox.
@@ -38,6 +40,13 @@ export function exportApp(projectRoot, platform, outDir, env = {}, extraArgs = [
     },
   );
   if (status !== 0) throw new Error(`${platform} export of ${projectRoot} failed`);
+  // Served as the app's own build is: with the brotli copies of its text files.
+  if (platform === 'web') {
+    const copies = spawnSync('npx', precompressArgs(outDir), {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (copies.status !== 0) throw new Error(`brotli copies of ${outDir} failed`);
+  }
 }
 
 async function answers(url) {

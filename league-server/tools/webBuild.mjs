@@ -50,19 +50,38 @@ function isFresh(outDir, env) {
   return SOURCES.every((source) => newestSource(source) < built);
 }
 
+/** Writes the brotli copies of a web build's text files: node's args for it, after `npx`. */
+export const precompressArgs = (outDir) => [
+  'tsx',
+  path.join(import.meta.dirname, 'precompress.ts'),
+  outDir,
+];
+
 /**
- * Exports the web app into outDir with the given EXPO_PUBLIC_* settings. `log` (a file path)
- * takes the bundler's output instead of the terminal; `onStart` gets the bundler's process,
- * which then runs in its own process group so that the caller can stop all of it.
- * Resolves with the exit status.
+ * Exports the web app into outDir with the given EXPO_PUBLIC_* settings, then writes the
+ * brotli copies of its text files. `log` (a file path) takes the bundler's output instead of
+ * the terminal; `onStart` gets the build's process, which then runs in its own process group
+ * so that the caller can stop all of it. Resolves with the exit status.
  */
 export function exportWeb(outDir, settings, { log, onStart } = {}) {
   const output = log ? fs.openSync(log, 'a') : 'inherit';
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', output, output],
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
-    detached: Boolean(onStart),
-  });
+  const [tsx, tool] = precompressArgs(outDir);
+  const child = spawn(
+    'sh',
+    [
+      '-c',
+      'npx expo export --platform web --output-dir "$1" && npx "$2" "$3" "$1"',
+      'sh',
+      outDir,
+      tsx,
+      tool,
+    ],
+    {
+      stdio: ['ignore', output, output],
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      detached: Boolean(onStart),
+    },
+  );
   if (log) fs.closeSync(output);
   onStart?.(child);
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));

@@ -28,6 +28,8 @@ function topLeftAlpha(png: Buffer): number {
 }
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+// A chunk with a brotli copy beside it, which differs so that the test sees which one is sent.
+const CHUNK = '_expo/static/js/web/chunk-0123456789abcdef0123456789abcdef.js';
 let webDist: string;
 let server: LeagueServer;
 
@@ -36,6 +38,11 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(webDist, path.dirname(BUNDLE)), { recursive: true });
   fs.writeFileSync(path.join(webDist, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(webDist, BUNDLE), `console.log(${JSON.stringify('x'.repeat(5000))});`);
+  fs.writeFileSync(path.join(webDist, CHUNK), 'console.log("as built");');
+  fs.writeFileSync(
+    path.join(webDist, CHUNK + '.br'),
+    zlib.brotliCompressSync('console.log("brotli copy");'),
+  );
   server = await startLeagueServer({ WEB_DIST: webDist });
 }, SERVER_START_TIMEOUT_MS);
 afterAll(async () => {
@@ -63,6 +70,25 @@ describe('the web app', () => {
     expect(answer.headers.get('content-encoding')).toBe('br');
     expect(await answer.text()).toContain('xxxx');
   });
+
+  it.each([
+    ['br, gzip', 'br', 'brotli copy'],
+    ['gzip', 'gzip', 'as built'],
+    ['identity', null, 'as built'],
+  ])(
+    'sends a chunk to a browser taking "%s" as %s, the brotli copy when there is one',
+    async (accepted, encoding, content) => {
+      const answer = await fetch(server.url + '/' + CHUNK, {
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toContain('javascript');
+      expect(answer.headers.get('content-encoding')).toBe(encoding);
+      expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.get('vary')).toMatch(/accept-encoding/i);
+      expect(await answer.text()).toContain(content);
+    },
+  );
 
   it.each(['/missing.js', '/api/nothing', '/__test__/nothing'])(
     'answers %s with 404, not the app',

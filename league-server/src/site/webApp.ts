@@ -29,6 +29,8 @@ export async function webApp(app: FastifyInstance, webDist: string): Promise<voi
     await app.register(fastifyStatic, {
       root: webDist,
       cacheControl: false,
+      // The build's brotli copies (tools/precompress.ts), to browsers that take brotli.
+      preCompressed: true,
       setHeaders: cacheHeaders,
     });
   }
