@@ -6,6 +6,8 @@
 // Expo's set-up, which teaches the page to fetch split chunks, runs before the first ask for one.
 import 'expo';
 
+import { Image } from 'react-native';
+
 import { hasItemNow } from '../state/secureStorage.web';
 import { USER_STORAGE_KEY } from '../state/userStore';
 import { images } from '../theme';
@@ -21,6 +23,8 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
   link.href = address(picture);
   link.fetchPriority = priority;
   document.head.appendChild(link);
+  // Once loaded, react-native-web's Image draws it in its first commit instead of a later one.
+  Image.prefetch(address(picture)).catch(() => undefined);
 }
 
 preloadPicture(images.appLogo, 'high');
