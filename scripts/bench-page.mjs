@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { precompressArgs } from '../league-server/tools/webBuild.mjs';
+import { finishArgs } from '../league-server/tools/webBuild.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -40,12 +40,10 @@ export function exportApp(projectRoot, platform, outDir, env = {}, extraArgs = [
     },
   );
   if (status !== 0) throw new Error(`${platform} export of ${projectRoot} failed`);
-  // Served as the app's own build is: with the brotli copies of its text files.
+  // Readied for serving as the app's own build is (compile hint, brotli copies).
   if (platform === 'web') {
-    const copies = spawnSync('npx', precompressArgs(outDir), {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (copies.status !== 0) throw new Error(`brotli copies of ${outDir} failed`);
+    const finish = spawnSync('npx', finishArgs(outDir), { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (finish.status !== 0) throw new Error(`readying ${outDir} for serving failed`);
   }
 }
 

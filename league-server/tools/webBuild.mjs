@@ -50,22 +50,25 @@ function isFresh(outDir, env) {
   return SOURCES.every((source) => newestSource(source) < built);
 }
 
-/** Writes the brotli copies of a web build's text files: node's args for it, after `npx`. */
-export const precompressArgs = (outDir) => [
+/**
+ * The step that readies a web export for serving (tools/finishWebBuild.ts: the start script's
+ * compile hint, the brotli copies): its command line, after `npx`.
+ */
+export const finishArgs = (outDir) => [
   'tsx',
-  path.join(import.meta.dirname, 'precompress.ts'),
+  path.join(import.meta.dirname, 'finishWebBuild.ts'),
   outDir,
 ];
 
 /**
- * Exports the web app into outDir with the given EXPO_PUBLIC_* settings, then writes the
- * brotli copies of its text files. `log` (a file path) takes the bundler's output instead of
+ * Exports the web app into outDir with the given EXPO_PUBLIC_* settings, then readies it for
+ * serving. `log` (a file path) takes the bundler's output instead of
  * the terminal; `onStart` gets the build's process, which then runs in its own process group
  * so that the caller can stop all of it. Resolves with the exit status.
  */
 export function exportWeb(outDir, settings, { log, onStart } = {}) {
   const output = log ? fs.openSync(log, 'a') : 'inherit';
-  const [tsx, tool] = precompressArgs(outDir);
+  const [tsx, tool] = finishArgs(outDir);
   const child = spawn(
     'sh',
     [
