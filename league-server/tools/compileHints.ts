@@ -2,9 +2,13 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 // V8's explicit compile hint: the browser compiles every function of the script while it streams
-// in, on a background thread, instead of on the page's thread when each is first called. The
-// start script's functions are nearly all called while the first screen is drawn.
+// in, on a background thread, instead of on the page's thread when each is first called. It pays
+// for scripts whose functions are nearly all called once they have arrived: the start script, and
+// the signed-in screens' chunk, which draws the home screen. Not pdf.js or error reporting, whose
+// functions mostly wait for a use that may never come.
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+const EAGER_CHUNKS = /^signedInScreens-[0-9a-f]+\.js$/;
+const CHUNKS_DIR = '_expo/static/js/web';
 
 const START_SCRIPT = /<script\s[^>]*\bsrc="\/([^"]+\.js)"/g;
 
@@ -21,12 +25,17 @@ async function exists(file: string): Promise<boolean> {
   );
 }
 
+async function eagerChunks(dir: string): Promise<string[]> {
+  const names = await fs.readdir(path.join(dir, CHUNKS_DIR)).catch(() => []);
+  return names.filter((name) => EAGER_CHUNKS.test(name)).map((name) => `${CHUNKS_DIR}/${name}`);
+}
+
 /**
- * Marks each start script of a web build for eager compilation: the hint goes on its first
- * line, and its source map (when there is one) starts a line later to match.
+ * Marks the scripts of a web build that run as soon as they arrive for eager compilation: the
+ * hint goes on the first line, and the source map (when there is one) starts a line later.
  */
-export async function markStartScripts(dir: string): Promise<string[]> {
-  const scripts = await startScripts(dir);
+export async function markEagerScripts(dir: string): Promise<string[]> {
+  const scripts = [...(await startScripts(dir)), ...(await eagerChunks(dir))];
   for (const script of scripts) {
     const file = path.join(dir, script);
     const code = await fs.readFile(file, 'utf8');

@@ -1,13 +1,14 @@
-// What a web export needs before it is served: its start scripts marked for eager compilation,
-// then the brotli copies of its text files: npx tsx league-server/tools/finishWebBuild.ts dist
-import { markStartScripts } from './compileHints';
+// What a web export needs before it is served: the scripts that run on arrival marked for eager
+// compilation, then the brotli copies of its text files:
+//   npx tsx league-server/tools/finishWebBuild.ts dist
+import { markEagerScripts } from './compileHints';
 import { precompressWebBuild } from './precompress';
 
 const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
 
 async function finish(dir: string) {
-  const scripts = await markStartScripts(dir);
-  console.log(`eager compilation hinted in ${scripts.join(', ')}`);
+  const scripts = await markEagerScripts(dir);
+  console.log(`compiled eagerly: ${scripts.join(', ')}`);
   const { files, bytes, compressedBytes } = await precompressWebBuild(dir);
   console.log(`brotli copies of ${files} files in ${dir}/: ${kb(bytes)} -> ${kb(compressedBytes)}`);
 }
