@@ -51,8 +51,8 @@ function isFresh(outDir, env) {
 }
 
 /**
- * The step that readies a web export for serving (tools/finishWebBuild.ts: the start script's
- * compile hint, the brotli copies): its command line, after `npx`.
+ * The step that readies a web export for serving (tools/finishWebBuild.ts: the compile hints,
+ * the brotli copies): its command line, after `npx`.
  */
 export const finishArgs = (outDir) => [
   'tsx',
@@ -62,9 +62,9 @@ export const finishArgs = (outDir) => [
 
 /**
  * Exports the web app into outDir with the given EXPO_PUBLIC_* settings, then readies it for
- * serving. `log` (a file path) takes the bundler's output instead of
- * the terminal; `onStart` gets the build's process, which then runs in its own process group
- * so that the caller can stop all of it. Resolves with the exit status.
+ * serving. `log` (a file path) takes the output instead of the terminal; `onStart` gets the
+ * build's process, which then runs in its own process group so that the caller can stop all of
+ * it. Resolves with the exit status.
  */
 export function exportWeb(outDir, settings, { log, onStart } = {}) {
   const output = log ? fs.openSync(log, 'a') : 'inherit';
