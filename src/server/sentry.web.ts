@@ -55,6 +55,9 @@ async function load(options: ReportOptions, when: Promise<void>) {
   try {
     await when;
     const loaded = await loadSentryBrowser();
+    // Evaluating the chunk and setting the SDK up are two tasks, each short enough to leave the
+    // page free to answer a tap in between.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     unwatchUncaught();
     loaded.init({ ...options, ...PRIVACY_OPTIONS });
     sdk = loaded;
