@@ -1,9 +1,11 @@
 // npm run fonts: writes the web page's font faces. Every family named in src/theme/fonts.ts
-// becomes public/fonts/<family>.woff2, cut down to the Arabic and Latin letters (a tenth of the
-// TTF), and gets an @font-face rule in public/index.html between the two "font faces" comments.
-// The browser fetches a face only when text drawn with it is on the page, and draws that text
-// in a fallback face meanwhile (font-display: swap); the first screen's faces are preloaded.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// becomes two files in public/fonts/, <family>-latin.woff2 and <family>-arabic.woff2 (together a
+// tenth of the TTF), each with an @font-face rule in public/index.html between the two "font
+// faces" comments, whose unicode-range tells the browser which letters the file holds. The
+// browser fetches a file only when text on the page needs its letters, and draws that text in a
+// fallback face meanwhile (font-display: swap). The Arabic halves of the first screen's faces
+// are preloaded: Arabic text is all that screen shows until the user types.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
@@ -18,41 +20,69 @@ const OUT = join(ROOT, 'public/fonts');
 const PAGE = join(ROOT, 'public/index.html');
 // The faces the login screen draws with.
 const PRELOADED = ['Tajawal-Bold', 'Vazirmatn-Regular'];
-// Latin with its punctuation and symbols, the Arabic blocks with their presentation forms, and
-// the marks that steer direction and joining.
-const RANGES = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x600, 0x6ff],
-  [0x750, 0x77f],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2190, 0x21ff],
-  [0xfb50, 0xfdff],
-  [0xfe70, 0xfeff],
+// Latin with its punctuation, digits and symbols; the Arabic blocks with their presentation
+// forms, the marks that steer direction and joining, and the spaces between Arabic words. Where
+// the two overlap (the spaces), the browser asks the face declared last first: the Arabic one,
+// so that Arabic text never fetches the Latin file for its spaces.
+const PARTS = [
+  [
+    'latin',
+    [
+      [0x20, 0x7e],
+      [0xa0, 0xff],
+      [0x2000, 0x206f],
+      [0x20ac, 0x20ac],
+      [0x2190, 0x21ff],
+    ],
+  ],
+  [
+    'arabic',
+    [
+      [0x20, 0x20],
+      [0xa0, 0xa0],
+      [0x600, 0x6ff],
+      [0x750, 0x77f],
+      [0x200c, 0x200f],
+      [0x2028, 0x202f],
+      [0xfb50, 0xfdff],
+      [0xfe70, 0xfeff],
+    ],
+  ],
 ];
 
-const letters = RANGES.flatMap(([first, last]) =>
-  Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
-).join('');
+const letters = (ranges) =>
+  ranges
+    .flatMap(([first, last]) =>
+      Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
+    )
+    .join('');
+const hex = (value) => value.toString(16).toUpperCase().padStart(4, '0');
+const unicodeRange = (ranges) =>
+  ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
 
 mkdirSync(OUT, { recursive: true });
+for (const old of readdirSync(OUT)) rmSync(join(OUT, old));
 const rules = [];
 for (const family of families) {
-  const ttf = require.resolve(fontFile(family));
-  const woff2 = await subsetFont(readFileSync(ttf), letters, { targetFormat: 'woff2' });
-  writeFileSync(join(OUT, `${family}.woff2`), woff2);
-  console.log(`${family}: ${(woff2.length / 1024).toFixed(1)} KB`);
-  rules.push(
-    `      @font-face {\n        font-family: '${family}';\n` +
-      `        src: url('/fonts/${family}.woff2') format('woff2');\n` +
-      `        font-display: swap;\n      }`,
-  );
+  const ttf = readFileSync(require.resolve(fontFile(family)));
+  for (const [part, ranges] of PARTS) {
+    const file = `${family}-${part}.woff2`;
+    const woff2 = await subsetFont(ttf, letters(ranges), { targetFormat: 'woff2' });
+    writeFileSync(join(OUT, file), woff2);
+    console.log(`${file}: ${(woff2.length / 1024).toFixed(1)} KB`);
+    rules.push(
+      `      @font-face {\n        font-family: '${family}';\n` +
+        `        src: url('/fonts/${file}') format('woff2');\n` +
+        `        font-display: swap;\n` +
+        `        unicode-range: ${unicodeRange(ranges)};\n      }`,
+    );
+  }
 }
-
 const preloads = PRELOADED.map(
   (family) =>
-    `    <link rel="preload" href="/fonts/${family}.woff2" as="font" type="font/woff2" crossorigin />`,
+    `    <link rel="preload" href="/fonts/${family}-arabic.woff2" as="font" type="font/woff2" crossorigin />`,
 );
 const block = [
   '<!-- font faces: written by npm run fonts -->',
