@@ -9,7 +9,7 @@ const brotli = promisify(zlib.brotliCompress);
 const COMPRESSIBLE = /\.(m?js|html|css|json|svg|txt)$/;
 // Below this, a compressed copy saves less than one packet.
 const MIN_BYTES = 1024;
-export const PRECOMPRESSED = '.br';
+const PRECOMPRESSED = '.br';
 
 export type PrecompressSummary = { files: number; bytes: number; compressedBytes: number };
 
