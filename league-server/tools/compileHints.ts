@@ -13,7 +13,7 @@ const CHUNKS_DIR = '_expo/static/js/web';
 const START_SCRIPT = /<script\s[^>]*\bsrc="\/([^"]+\.js)"/g;
 
 /** The scripts that a web build's index.html runs, as paths inside the build. */
-export async function startScripts(dir: string): Promise<string[]> {
+async function startScripts(dir: string): Promise<string[]> {
   const page = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
   return [...page.matchAll(START_SCRIPT)].map((match) => match[1]);
 }

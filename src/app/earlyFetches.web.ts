@@ -23,7 +23,8 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
   link.href = address(picture);
   link.fetchPriority = priority;
   document.head.appendChild(link);
-  // Once loaded, react-native-web's Image draws it in its first commit instead of a later one.
+  // The link sets the fetch's priority; this load is answered from it, and once it is done
+  // react-native-web's Image draws the picture in its first commit instead of a later one.
   Image.prefetch(address(picture)).catch(() => undefined);
 }
 

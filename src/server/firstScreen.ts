@@ -10,13 +10,13 @@ const IDLE_TIMEOUT_MS = 3000;
 const PAUSE_MS = 500;
 const FIRST_SCREEN_MOMENT_MS = 1000;
 
+/** Resolves after `ms` milliseconds, in a task of its own (0: the next task). */
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 function quietMoment(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return pause(PAUSE_MS);
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, PAUSE_MS);
-    }
+    requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
   });
 }
 
@@ -25,8 +25,7 @@ export function firstScreenShown() {
   markShown();
 }
 
-const firstScreenMoment = () =>
-  new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_MOMENT_MS));
+const firstScreenMoment = () => pause(FIRST_SCREEN_MOMENT_MS);
 
 /** Resolves once the first screen has been up for a moment and the browser is quiet. */
 export function afterFirstScreen(): Promise<void> {

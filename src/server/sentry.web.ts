@@ -6,7 +6,7 @@
 import type { BrowserOptions } from '@sentry/browser';
 
 import { config, environment } from './config';
-import { afterFirstScreen } from './firstScreen';
+import { afterFirstScreen, pause } from './firstScreen';
 import { loadSentryBrowser } from './loadSentryBrowser';
 import { PRIVACY_OPTIONS, reportedUser, reportsEnabled, type ReportUser } from './sentryPrivacy';
 
@@ -57,7 +57,7 @@ async function load(options: ReportOptions, when: Promise<void>) {
     const loaded = await loadSentryBrowser();
     // Evaluating the chunk and setting the SDK up are two tasks, each short enough to leave the
     // page free to answer a tap in between.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await pause(0);
     unwatchUncaught();
     loaded.init({ ...options, ...PRIVACY_OPTIONS });
     sdk = loaded;
