@@ -1,17 +1,12 @@
-// Browsers: what the first screen draws is asked for while the start script is still being
-// evaluated, instead of once that screen has been rendered: the logo (the page's largest
-// picture, fading in over the login screen and standing in the signed-in header), the
-// background, and for a returning user the chunk of the screens behind sign-in.
-
-// Expo's set-up, which teaches the page to fetch split chunks, runs before the first ask for one.
-import 'expo';
-
+// Browsers: the pictures that the first screen draws are asked for while the start script is
+// still being evaluated, instead of once that screen has been rendered: the logo (the page's
+// largest picture, fading in over the login screen and standing in the signed-in header) and
+// the background. A returning user's screens behind sign-in wait for the header to be painted
+// (see screens.web.ts): on a slow connection their chunk would share the line with the header's
+// picture and fonts.
 import { Image } from 'react-native';
 
-import { hasItemNow } from '../state/secureStorage.web';
-import { USER_STORAGE_KEY } from '../state/userStore';
 import { images } from '../theme';
-import { preloadSignedInScreens } from './screens';
 
 // On the web a bundled picture is its address and size.
 const address = (picture: unknown) => (picture as { uri: string }).uri;
@@ -30,4 +25,3 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
 
 preloadPicture(images.appLogo, 'high');
 preloadPicture(images.backgroundImage, 'auto');
-if (hasItemNow(USER_STORAGE_KEY)) preloadSignedInScreens();

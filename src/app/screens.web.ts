@@ -3,16 +3,24 @@
 // start script carries the login screen only.
 import { lazy, type ComponentType } from 'react';
 
+import { afterFirstPaint } from '../server/firstScreen';
+
 type SignedInScreens = typeof import('./signedInScreens');
 
 let loading: Promise<SignedInScreens> | undefined;
 
+// Asked for once the first screen is on the page. For a returning user that screen is the
+// header over a blank tab: on a slow connection the chunk would share the line with the header's
+// picture and fonts, and React shows a tab that a fallback stood in for no sooner than 300 ms
+// after the fallback anyway.
 function load(): Promise<SignedInScreens> {
-  loading ??= import('./signedInScreens').catch((error: unknown) => {
-    // A failed fetch (a dropped connection) is tried again on the next ask.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= afterFirstPaint()
+    .then(() => import('./signedInScreens'))
+    .catch((error: unknown) => {
+      // A failed fetch (a dropped connection) is tried again on the next ask.
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 

@@ -27,6 +27,16 @@ export function firstScreenShown() {
 
 const firstScreenMoment = () => pause(FIRST_SCREEN_MOMENT_MS);
 
+// A callback of the next frame runs before that frame is painted; a task queued from it runs
+// after.
+const nextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Resolves once the first screen has been drawn on the page. */
+export function afterFirstPaint(): Promise<void> {
+  return shown.then(nextPaint);
+}
+
 /** Resolves once the first screen has been up for a moment and the browser is quiet. */
 export function afterFirstScreen(): Promise<void> {
   return shown.then(firstScreenMoment).then(quietMoment);
