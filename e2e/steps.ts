@@ -1,6 +1,6 @@
 // What the browser journeys share: a fresh league server for every test, and the steps that
 // journeys of several screens take on the way to theirs.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { resetServer } from './harness';
 
@@ -36,3 +36,20 @@ type Named = { name?: string; family_name?: string };
 
 /** A player's name as the match page and the statistics write it. */
 export const fullName = (person: Named) => `${person.name} ${person.family_name}`;
+
+/** A picture as the page draws it: the address of its file and its place on the page. */
+export type DrawnPicture = { address: string; x: number; y: number; width: number; height: number };
+
+/**
+ * The pictures drawn inside `control`: an <img>, or a tinted icon (a box that the picture masks).
+ */
+export const drawnPictures = (control: Locator) =>
+  control.evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll('*'))].flatMap((element): DrawnPicture[] => {
+      const mask = getComputedStyle(element).maskImage.match(/^url\("?(.*?)"?\)$/);
+      const address = element instanceof HTMLImageElement ? element.src : mask?.[1];
+      if (!address) return [];
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return [{ address, x, y, width, height }];
+    }),
+  );

@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation, type TextKey } from '../i18n';
 import { colors, images, text } from '../theme';
 import { Landmark } from '../components/Landmark';
 import { useKeyboard } from './useKeyboard';
+import { Picture } from '../components/Picture';
 
 // Titles and icons go by a tab's position, not by its route name.
 const TAB_ITEMS: { title: TextKey; icon: ImageSourcePropType }[] = [
@@ -43,7 +44,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               onPress={() => !isMarked && navigation.navigate(route.name, route.params)}
               style={[styles.item, isMarked && styles.markedItem]}
             >
-              <Image
+              <Picture
                 source={icon}
                 style={[styles.icon, { tintColor: isMarked ? colors.secondary : colors.gray_300 }]}
               />

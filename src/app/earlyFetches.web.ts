@@ -4,8 +4,6 @@
 // the background. A returning user's screens behind sign-in wait for the header to be painted
 // (see screens.web.ts): on a slow connection their chunk would share the line with the header's
 // picture and fonts.
-import { Image } from 'react-native';
-
 import { images } from '../theme';
 
 // On the web a bundled picture is its address and size.
@@ -18,9 +16,6 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
   link.href = address(picture);
   link.fetchPriority = priority;
   document.head.appendChild(link);
-  // The link sets the fetch's priority; this load is answered from it, and once it is done
-  // react-native-web's Image draws the picture in its first commit instead of a later one.
-  Image.prefetch(address(picture)).catch(() => undefined);
 }
 
 preloadPicture(images.appLogo, 'high');

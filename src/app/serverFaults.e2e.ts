@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, addFault, clearFaults, findMatch, signIn } from '../../e2e/harness';
-import { expect, openProfile, test } from '../../e2e/steps';
+import { drawnPictures, expect, openProfile, test } from '../../e2e/steps';
 
 const UNREADABLE = 'وصل من الخادم رد غير مفهوم';
 const SERVER_FAILED = 'حدث خطأ في الخادم، حاول لاحقًا';
@@ -72,16 +72,11 @@ test('a match page that failed with 500 loads after the retry once the server an
   await expect(page.getByRole('button', RETRY)).toHaveCount(0);
 });
 
-/** The pictures drawn inside the control named `name`, as the addresses of their files. */
-const drawnPictures = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .first()
-    .evaluate((control) =>
-      [control, ...Array.from(control.querySelectorAll('*'))]
-        .map((element) => getComputedStyle(element).backgroundImage)
-        .filter((image) => image.startsWith('url(')),
-    );
+/** The files of the pictures drawn inside the control named `name`. */
+const picturesOf = async (page: Page, name: string) =>
+  (await drawnPictures(page.getByRole('button', { name, exact: true }).first())).map(
+    (picture) => picture.address,
+  );
 
 test('offline, the banner and the headers still have their pictures', async ({ page, context }) => {
   await signIn(page, ACCOUNTS.supervisor.username);
@@ -90,12 +85,12 @@ test('offline, the banner and the headers still have their pictures', async ({ p
 
   await page.getByRole('tab', { name: 'جدول المباريات' }).click();
   await expect(page.getByText('تعذّر الوصول إلى الخادم، تحقّق من الاتصال بالإنترنت')).toBeVisible();
-  expect(await drawnPictures(page, 'إغلاق')).toEqual([expect.stringContaining('closeGreenIcon')]);
+  expect(await picturesOf(page, 'إغلاق')).toEqual([expect.stringContaining('closeGreenIcon')]);
 
   await page.getByRole('tab', { name: 'المزيد' }).click();
   await page.getByRole('button', { name: 'الملف الشخصي' }).click();
   await expect
-    .poll(() => drawnPictures(page, 'تسجيل الخروج'))
+    .poll(() => picturesOf(page, 'تسجيل الخروج'))
     .toEqual([expect.stringContaining('logoutIcon')]);
   await context.setOffline(false);
 });

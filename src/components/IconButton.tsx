@@ -1,5 +1,4 @@
 import {
-  Image,
   TouchableOpacity,
   type ColorValue,
   type ImageSourcePropType,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { touchPadding } from './touchTarget';
+import { Picture } from './Picture';
 
 export type IconButtonProps = {
   icon: ImageSourcePropType;
@@ -40,7 +40,7 @@ export function IconButton({
       onPress={onPress}
       style={style ?? touchPadding(size, size)}
     >
-      <Image source={icon} style={{ width: size, height: size, tintColor: tint }} />
+      <Picture source={icon} style={{ width: size, height: size, tintColor: tint }} />
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, images } from '../theme';
+import { Picture } from './Picture';
 
 /** The proportions (width / height) of backgroundImage.png, 1170 × 2532. */
 export const BACKGROUND_ASPECT = 1170 / 2532;
@@ -50,7 +51,7 @@ export function Layout({
     <View style={[styles.container, style, insetStyle]} {...rest}>
       {showImage !== false && (
         <View style={styles.pictureFrame} pointerEvents="none">
-          <Image source={images.backgroundImage} style={coverBox(window, BACKGROUND_ASPECT)} />
+          <Picture source={images.backgroundImage} style={coverBox(window, BACKGROUND_ASPECT)} />
         </View>
       )}
       {children}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, images, text } from '../theme';
 import { fieldStyles } from './fieldStyles';
 import { Modal } from './Modal';
+import { Picture } from './Picture';
 
 export type PickerOption = { label: string; value: string };
 
@@ -56,7 +57,7 @@ export function Picker({
         >
           {chosenLabel || placeholder}
         </Text>
-        {showChevron && <Image source={images.arrowBottomIcon} style={fieldStyles.chevron} />}
+        {showChevron && <Picture source={images.arrowBottomIcon} style={fieldStyles.chevron} />}
       </Pressable>
       <Modal label={label || placeholder} isVisible={isOpen} onHide={() => setIsOpen(false)}>
         <ScrollView contentContainerStyle={styles.list}>

@@ -3,10 +3,11 @@
 // header's logo, out of sight, so that the browser holds it before it is needed. That waits for
 // the first screen and a quiet moment after it: drawing and fetching them is no work of the start.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { afterFirstScreen } from '../server/firstScreen';
 import { images } from '../theme';
+import { Picture } from './Picture';
 
 const ICONS = Object.entries(images).filter(
   ([name]) => name.endsWith('Icon') || name === 'appLogo',
@@ -21,7 +22,7 @@ export function PreloadedPictures() {
   return (
     <View style={styles.hidden} aria-hidden pointerEvents="none">
       {ICONS.map(([name, source]) => (
-        <Image key={name} source={source} style={styles.picture} />
+        <Picture key={name} source={source} style={styles.picture} />
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { useStores } from '../../state/rootStore';
 import { colors, images, text } from '../../theme';
 import { useHeaderTopMargin } from './headerInsets';
+import { Picture } from '../../components/Picture';
 
 /** The greeting over the main tabs: the user's names and roles, and the logo. */
 export function MainHeader() {
@@ -19,7 +20,7 @@ export function MainHeader() {
         <Text style={styles.hello}>{t('common.hello', { name })}</Text>
         <Text style={styles.roles}>{roles}</Text>
       </View>
-      <Image source={images.appLogo} style={styles.logo} resizeMode="contain" />
+      <Picture source={images.appLogo} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }

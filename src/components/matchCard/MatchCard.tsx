@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { SUBMIT_SCORE_ROLES, useIsAllowedTo } from '../../state/roles';
@@ -7,6 +7,7 @@ import { colors, images, text } from '../../theme';
 import { EditScoreModal } from './EditScoreModal';
 import { getDateFormatted } from './getDateFormatted';
 import { SuccessScoreEditModal } from './SuccessScoreEditModal';
+import { Picture } from '../Picture';
 
 export type MatchCardProps = {
   /** The home team. */
@@ -93,13 +94,13 @@ export function MatchCard({
         <View style={[styles.divider, untouchable]} />
         <View style={[styles.lower, untouchable]}>
           <View style={styles.half}>
-            <Image source={images.markUnreadIcon} style={styles.icon} />
+            <Picture source={images.markUnreadIcon} style={styles.icon} />
             <Text style={styles.place} numberOfLines={1}>
               {arena}
             </Text>
           </View>
           <View style={styles.half}>
-            <Image source={images.sportIcon} style={styles.icon} />
+            <Picture source={images.sportIcon} style={styles.icon} />
             <Text style={styles.place} numberOfLines={1}>
               {referee}
             </Text>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { CloseButton } from '../CloseButton';
 import { colors, images, text } from '../../theme';
 import { Button } from '../Button';
 import { Modal } from '../Modal';
+import { Picture } from '../Picture';
 
 export type ScoreSheetProps = {
   isVisible: boolean;
@@ -48,7 +49,7 @@ export function ScoreSheet({
         style={styles.save}
         onPress={onSave}
       >
-        <Image source={images.saveIcon} style={styles.saveIcon} />
+        <Picture source={images.saveIcon} style={styles.saveIcon} />
         <Text style={styles.saveText}>{t('common.save')}</Text>
       </Button>
     </Modal>

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
 import { colors, images, text } from '../../theme';
 import { bannerState, closeBanner, newHostId, showHost, subscribeBanner } from './bannerStore';
+import { Picture } from '../Picture';
 
 const looks = {
   inform: {
@@ -46,7 +47,7 @@ export function NotificationHost({ shown = true }: { shown?: boolean }) {
         { transform },
       ]}
     >
-      <Image source={look.icon} style={styles.icon} />
+      <Picture source={look.icon} style={styles.icon} />
       <Text style={[styles.message, { color: look.color }]}>{message}</Text>
       <TouchableOpacity
         accessibilityRole="button"
@@ -54,7 +55,7 @@ export function NotificationHost({ shown = true }: { shown?: boolean }) {
         hitSlop={8}
         onPress={closeBanner}
       >
-        <Image source={images.closeGreenIcon} style={[styles.icon, { tintColor: look.color }]} />
+        <Picture source={images.closeGreenIcon} style={[styles.icon, { tintColor: look.color }]} />
       </TouchableOpacity>
     </Animated.View>
   );

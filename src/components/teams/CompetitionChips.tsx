@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import type { Competition } from '../../server/records';
 import { colors, images, text } from '../../theme';
 import { Button } from '../Button';
 import { hitSlopFor, TOUCH_TARGET } from '../touchTarget';
+import { Picture } from '../Picture';
 
 // The chips are drawn 40 high.
 const CHIP_SLOP = hitSlopFor(TOUCH_TARGET, 40);
@@ -39,7 +40,7 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
             onPress={() => onChoose(competition)}
           >
             {!!competition.sport?.icon && (
-              <Image source={{ uri: competition.sport.icon }} style={styles.icon} />
+              <Picture source={{ uri: competition.sport.icon }} style={styles.icon} />
             )}
             <Text style={[styles.chipText, { color: chosen ? colors.secondary : colors.gray_700 }]}>
               {competition.sport?.name}
@@ -49,7 +50,7 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
       })}
       <View style={styles.joinTile}>
         <Text style={styles.joinText}>{t('common.joinCompetitions')}</Text>
-        <Image source={images.arrowLeftIcon} style={styles.arrow} />
+        <Picture source={images.arrowLeftIcon} style={styles.arrow} />
       </View>
     </ScrollView>
   );

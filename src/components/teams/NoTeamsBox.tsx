@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { colors, images, text } from '../../theme';
+import { Picture } from '../Picture';
 
 /** Stands in for the team rows while there are none (or none loaded yet). */
 export function NoTeamsBox() {
@@ -9,7 +10,7 @@ export function NoTeamsBox() {
 
   return (
     <View style={styles.box}>
-      <Image source={images.usersIcon} style={styles.icon} />
+      <Picture source={images.usersIcon} style={styles.icon} />
       <Text style={styles.message}>{t('common.noTeamYet')}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../state/routes';
 import { useTranslation } from '../../i18n';
@@ -9,6 +9,7 @@ import type { TeamPdfs } from '../../state/teamPdfs';
 import { colors, text } from '../../theme';
 import { Button } from '../Button';
 import { hitSlopFor, TOUCH_TARGET } from '../touchTarget';
+import { Picture } from '../Picture';
 
 // The button is drawn 36 high.
 const BUTTON_SLOP = hitSlopFor(TOUCH_TARGET, 36);
@@ -32,7 +33,7 @@ export function TeamRow({ team, pdfs }: TeamRowProps) {
 
   return (
     <View style={styles.row}>
-      {!!team.sport?.icon && <Image source={{ uri: team.sport.icon }} style={styles.icon} />}
+      {!!team.sport?.icon && <Picture source={{ uri: team.sport.icon }} style={styles.icon} />}
       <View style={styles.names}>
         <Text testID="team-name" style={styles.name} numberOfLines={1}>
           {team.name}

@@ -10,6 +10,7 @@ import {
 
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
+import { Picture } from '../../../components/Picture';
 import { TextField } from '../../../components/TextField';
 import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
 import { useTranslation } from '../../../i18n';
@@ -41,11 +42,9 @@ export function LoginScreen() {
           contentContainerStyle={styles.grow}
         >
           <Animated.View style={[styles.grow, entrance.content]}>
-            <Animated.Image
-              source={images.appLogo}
-              resizeMode="contain"
-              style={[styles.logo, entrance.logo]}
-            />
+            <Animated.View style={[styles.logo, entrance.logo]}>
+              <Picture source={images.appLogo} resizeMode="contain" style={styles.logoPicture} />
+            </Animated.View>
             <View style={styles.panel}>
               <Text style={styles.title}>{t('common.enterAccount')}</Text>
               <Text style={styles.subtitle}>{t('common.ifAlreadyRegistered')}</Text>
@@ -99,6 +98,7 @@ const styles = StyleSheet.create({
   // Painted over the panel while it is still scaled up.
   // The logo's own proportions (2.5 : 1), in the same 160 × 120 room as before.
   logo: { alignSelf: 'center', width: 160, height: 64, marginVertical: 60, zIndex: 1 },
+  logoPicture: { width: '100%', height: '100%' },
   panel: {
     flexGrow: 1,
     backgroundColor: colors.white,

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../state/routes';
 import { Button } from '../../../components/Button';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 /** The More tab: one row, to the user's profile. */
 export function MoreScreen() {
@@ -22,7 +23,7 @@ export function MoreScreen() {
         onPress={() => navigation.navigate('Profile')}
       >
         <Text style={styles.label}>{label}</Text>
-        <Image source={images.arrowLeftIcon} style={styles.arrow} />
+        <Picture source={images.arrowLeftIcon} style={styles.arrow} />
       </Button>
     </ScrollView>
   );

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
 import { useProfileDocument } from './useProfileDocument';
+import { Picture } from '../../../components/Picture';
 
 /** View the stored profile document, or download it when none is stored. */
 export function ProfileDocumentButton() {
@@ -23,7 +24,7 @@ export function ProfileDocumentButton() {
       onPress={onPress}
     >
       <Text style={styles.label}>{label}</Text>
-      {!storedPath && <Image source={images.downloadIcon} style={styles.icon} />}
+      {!storedPath && <Picture source={images.downloadIcon} style={styles.icon} />}
     </Button>
   );
 }

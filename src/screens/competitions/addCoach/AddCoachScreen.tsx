@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/routes';
@@ -13,6 +13,7 @@ import { TextField } from '../../../components/TextField';
 import { TitleRow } from '../../../components/TitleRow';
 import { InvitationSentModal } from './InvitationSentModal';
 import { isInvitationReady } from './invitationReady';
+import { Picture } from '../../../components/Picture';
 
 /** Nothing is sent: a ready form only confirms with the invitation-sent sheet. */
 export function AddCoachScreen() {
@@ -33,7 +34,7 @@ export function AddCoachScreen() {
     >
       <TitleRow title={t('common.addAssistantCoach')} onClose={() => navigation.goBack()} divider />
       <View style={styles.content}>
-        <Image source={images.coach} style={styles.picture} resizeMode="contain" />
+        <Picture source={images.coach} style={styles.picture} resizeMode="contain" />
         <Text style={styles.info}>{t('common.addCoachInfo')}</Text>
         <TextField
           label={t('common.name')}

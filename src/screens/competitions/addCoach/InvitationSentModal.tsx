@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackToMatchButton } from '../../../components/BackToMatchButton';
 import { Modal } from '../../../components/Modal';
@@ -6,6 +6,7 @@ import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
 import { CloseButton } from '../../../components/CloseButton';
 import { SAMPLE_COACH_NAME } from './sampleCoachName';
+import { Picture } from '../../../components/Picture';
 
 export type InvitationSentModalProps = { isVisible: boolean; onHide: () => void };
 
@@ -26,7 +27,7 @@ export function InvitationSentModal({ isVisible, onHide }: InvitationSentModalPr
           {t('common.anInvitationHasBeenSentTo')}
           <Text style={styles.name}>{SAMPLE_COACH_NAME}</Text>
         </Text>
-        <Image source={images.contractIcon} style={styles.picture} resizeMode="contain" />
+        <Picture source={images.contractIcon} style={styles.picture} resizeMode="contain" />
         <Text style={styles.after}>{t('common.afterRegistrationYouWillJoin')}</Text>
         <BackToMatchButton style={styles.back} onPress={onHide} />
       </View>

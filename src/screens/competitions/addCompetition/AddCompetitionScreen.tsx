@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/routes';
@@ -18,6 +10,7 @@ import { colors, text } from '../../../theme';
 import { CloseButton } from '../../../components/CloseButton';
 import { competitionPictures } from '../competitionPictures';
 import { CompetitionCard } from './CompetitionCard';
+import { Picture } from '../../../components/Picture';
 
 // Fixed sample content: four alike cards and the competition the user is said to be in.
 const CARDS = [0, 1, 2, 3];
@@ -49,7 +42,7 @@ export function AddCompetitionScreen() {
           {`${t('common.hey')} `}
           <Text style={styles.name}>{`${user.first_name ?? ''} ${user.last_name ?? ''}`}</Text>
         </Text>
-        <Image source={competitionPictures.greeting} style={styles.greetingPicture} />
+        <Picture source={competitionPictures.greeting} style={styles.greetingPicture} />
         <Text style={styles.registered}>
           {t('common.youAreRegisteredInCompetition', { competition: REGISTERED_COMPETITION })}
         </Text>

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { useTranslation } from '../../../i18n';
 import { colors, text } from '../../../theme';
 import { competitionPictures } from '../competitionPictures';
+import { Picture } from '../../../components/Picture';
 
 // Every card shows the same sample competition.
 const TITLE = 'منافسات كرة القدم';
@@ -15,7 +16,7 @@ export function CompetitionCard({ onJoin }: { onJoin: () => void }) {
 
   return (
     <View style={styles.card}>
-      <Image source={competitionPictures.competition} style={styles.picture} />
+      <Picture source={competitionPictures.competition} style={styles.picture} />
       <Text style={styles.title}>{TITLE}</Text>
       <Text style={styles.description}>{DESCRIPTION}</Text>
       <Button

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CompetitionChips } from '../../../components/teams/CompetitionChips';
 import { useTranslation } from '../../../i18n';
 import type { Competition } from '../../../server/records';
 import { colors, images, text } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 export type CompetitionsHeadProps = {
   competitions: Competition[];
@@ -32,7 +33,7 @@ export function CompetitionsHead({
             <Text style={styles.badgeText}>{competitions.length}</Text>
           </View>
         </View>
-        <Image source={images.appLogoTransparent} style={styles.logo} resizeMode="contain" />
+        <Picture source={images.appLogoTransparent} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.card}>
         <CompetitionChips competitions={competitions} chosenId={chosen?._id} onChoose={onChoose} />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Layout } from '../../../components/Layout';
 import { useTranslation } from '../../../i18n';
 import { colors, text } from '../../../theme';
 import { competitionPictures } from '../competitionPictures';
 import { SignatureModal } from './SignatureModal';
+import { Picture } from '../../../components/Picture';
 
 // The registration being signed for is fixed sample content.
 const COMPETITION = 'كرة السلة (بنين)';
@@ -19,9 +20,9 @@ export function SignContractScreen() {
   return (
     <Layout paddingTop>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={competitionPictures.competition} style={styles.competitionPicture} />
+        <Picture source={competitionPictures.competition} style={styles.competitionPicture} />
         <Text style={styles.title}>{t('common.registerIn', { competition: COMPETITION })}</Text>
-        <Image source={competitionPictures.greeting} style={styles.greetingPicture} />
+        <Picture source={competitionPictures.greeting} style={styles.greetingPicture} />
         <Text style={styles.note}>
           {t('common.youWillBeRegisteredAs', { role: ROLE, competition: COMPETITION })}
         </Text>

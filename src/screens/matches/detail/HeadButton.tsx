@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { colors, text } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 type HeadButtonProps = {
   label: string;
@@ -31,7 +32,7 @@ export function HeadButton({ label, onPress, color, filled, icon, busy }: HeadBu
         { borderColor: color, backgroundColor: filled ? color : colors.white },
       ]}
     >
-      {icon && <Image source={icon} style={styles.icon} />}
+      {icon && <Picture source={icon} style={styles.icon} />}
       <Text style={[styles.label, { color: filled ? colors.white : color }]}>{label}</Text>
     </Button>
   );

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors, images } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -19,7 +20,7 @@ export function Checkbox({ checked = true, onChange, accessibilityLabel }: Check
       onPress={onChange}
       style={styles.box}
     >
-      {checked && <Image source={images.greenCheckIcon} style={styles.tick} />}
+      {checked && <Picture source={images.greenCheckIcon} style={styles.tick} />}
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldStyles } from '../../../components/fieldStyles';
 import { colors, images, text } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 export type DateFieldProps = { title: string; value: string; onPress: () => void };
 
@@ -17,7 +18,7 @@ export function DateField({ title, value, onPress }: DateFieldProps) {
         onPress={onPress}
       >
         <Text style={styles.value}>{value}</Text>
-        <Image source={images.arrowBottomIcon} style={fieldStyles.chevron} />
+        <Picture source={images.arrowBottomIcon} style={fieldStyles.chevron} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/routes';
@@ -29,6 +29,7 @@ import {
   type EditMatchForm,
 } from './editMatchForm';
 import { Spinner } from '../../../components/Spinner';
+import { Picture } from '../../../components/Picture';
 
 type ChoiceField = 'referee' | 'stadium' | 'homeTeam' | 'awayTeam';
 
@@ -163,7 +164,7 @@ export function EditMatchScreen() {
             style={styles.save}
             onPress={onMatchUpdate}
           >
-            <Image source={images.saveIcon} style={styles.saveIcon} />
+            <Picture source={images.saveIcon} style={styles.saveIcon} />
             <Text style={styles.saveText}>{t('common.save')}</Text>
           </Button>
         </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CompetitionChips } from '../../../components/teams/CompetitionChips';
@@ -12,6 +12,7 @@ import { useTeamPdfDownloads } from '../../shared/useTeamPdfDownloads';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
+import { Picture } from '../../../components/Picture';
 
 const TEAMS_SHOWN = 4;
 
@@ -31,7 +32,7 @@ export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => v
       headerStart={
         <Text style={styles.title}>{`${t('common.competitions')} ${competitions.length}`}</Text>
       }
-      headerEnd={<Image source={images.appLogo} style={styles.logo} />}
+      headerEnd={<Picture source={images.appLogo} style={styles.logo} />}
     >
       <CompetitionChips competitions={competitions} chosenId={chosen?._id} onChoose={setChosen} />
       {teamList.length === 0 ? (

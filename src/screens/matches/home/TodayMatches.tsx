@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
@@ -12,6 +12,7 @@ import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
 import { Spinner } from '../../../components/Spinner';
 import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
+import { Picture } from '../../../components/Picture';
 
 const CARDS_SHOWN = 5;
 const MATCH_CARD_HEIGHT = 171;
@@ -36,7 +37,7 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
     <MainCard
       headerStart={
         <View style={styles.line}>
-          <Image source={images.calendarFullIcon} style={styles.calendarIcon} />
+          <Picture source={images.calendarFullIcon} style={styles.calendarIcon} />
           <Text style={styles.date}>{formatDate(today, 'eeee dd MMMM', { arabic: true })}</Text>
         </View>
       }
@@ -48,7 +49,7 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
           style={[styles.line, styles.showAllLink]}
         >
           <Text style={styles.showAll}>{t('common.showAllMatches')}</Text>
-          <Image source={images.arrowLeftIcon} style={styles.arrow} />
+          <Picture source={images.arrowLeftIcon} style={styles.arrow} />
         </Pressable>
       }
     >

@@ -1,9 +1,10 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../state/dates';
 import { colors, images, text } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 type ScheduleTitleProps = {
   day?: Date;
@@ -34,7 +35,7 @@ export function ScheduleTitle({
           onPress={onRefreshPress}
           style={styles.refresh}
         >
-          <Image source={images.refreshIcon} style={styles.refreshIcon} />
+          <Picture source={images.refreshIcon} style={styles.refreshIcon} />
         </Pressable>
       )}
       <IconButton

@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Modal } from '../../../components/Modal';
 import { useTranslation } from '../../../i18n';
 import type { Sport } from '../../../server/records';
 import { colors, images, text } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 type SportsFilterSheetProps = {
   isVisible: boolean;
@@ -36,10 +37,10 @@ export function SportsFilterSheet({
               onPress={() => onToggle(sport.slug ?? '')}
               style={styles.row}
             >
-              {!!sport.icon && <Image source={{ uri: sport.icon }} style={styles.icon} />}
+              {!!sport.icon && <Picture source={{ uri: sport.icon }} style={styles.icon} />}
               <Text style={styles.name}>{sport.name}</Text>
               {/* Kept in place when not chosen, so the names stay aligned. */}
-              <Image
+              <Picture
                 source={images.greenCheckIcon}
                 style={[styles.check, { opacity: chosen ? 1 : 0 }]}
               />

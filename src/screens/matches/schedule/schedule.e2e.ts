@@ -11,7 +11,7 @@ import {
   receivedRequests,
   signIn,
 } from '../../../../e2e/harness';
-import { expect, test } from '../../../../e2e/steps';
+import { drawnPictures, expect, test } from '../../../../e2e/steps';
 
 const USER = ACCOUNTS.superAdmin.username;
 
@@ -107,10 +107,12 @@ test('the refresh button is drawn as a picture in the middle of its ring, with n
   await openSchedule(page);
   const button = page.getByRole('button', { name: 'تحديث' });
   await expect(button).toHaveText('');
-  const picture = button.locator('img');
-  await expect(picture).toHaveCount(1);
+  const pictures = await drawnPictures(button);
+  expect(pictures).toEqual([
+    expect.objectContaining({ address: expect.stringContaining('refreshIcon') }),
+  ]);
   const ring = (await button.boundingBox())!;
-  const drawn = (await picture.boundingBox())!;
+  const drawn = pictures[0];
   expect(drawn.width).toBeGreaterThanOrEqual(16);
   expect(drawn.x + drawn.width / 2).toBeCloseTo(ring.x + ring.width / 2, 0);
   expect(drawn.y + drawn.height / 2).toBeCloseTo(ring.y + ring.height / 2, 0);

@@ -1,0 +1,25 @@
+// Browsers: a picture is one element, an <img> or (tinted) a box masked by the picture.
+// react-native-web's Image draws three to seven elements for each picture, watches each one's
+// size and renders it twice more while it loads; a home screen of forty pictures paid for all
+// of that as it opened.
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { PictureProps } from './Picture';
+import { pictureDrawing } from './pictureDrawing';
+
+/** A bundled or downloaded picture, drawn as a single element. */
+export function Picture({ testID, ...picture }: PictureProps) {
+  const drawing = pictureDrawing(picture);
+  if (!drawing) return null;
+  if (drawing.element === 'div') {
+    return createElement('div', { style: drawing.style, testID, 'aria-hidden': true });
+  }
+  // Pictures are decoration: what each one shows is said by the text or label beside it.
+  return createElement('img', {
+    src: drawing.address,
+    alt: '',
+    draggable: false,
+    style: drawing.style,
+    testID,
+  });
+}
