@@ -1,9 +1,12 @@
 // Browsers: the pictures that the first screen draws are asked for while the start script is
 // still being evaluated, instead of once that screen has been rendered: the logo (the page's
-// largest picture, fading in over the login screen and standing in the signed-in header) and
-// the background. A returning user's screens behind sign-in wait for the header to be painted
-// (see screens.web.ts): on a slow connection their chunk would share the line with the header's
+// largest picture, fading in over the login screen and standing in the signed-in header) and,
+// behind the login screen, the background. A returning user's first screen is the header alone:
+// the background, like the screens behind sign-in, waits until it is painted (see
+// screens.web.ts), so that on a slow connection neither shares the line with the header's
 // picture and fonts.
+import { hasItemNow } from '../state/secureStorage.web';
+import { USER_STORAGE_KEY } from '../state/userStore';
 import { images } from '../theme';
 
 // On the web a bundled picture is its address and size.
@@ -19,4 +22,4 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
 }
 
 preloadPicture(images.appLogo, 'high');
-preloadPicture(images.backgroundImage, 'auto');
+if (!hasItemNow(USER_STORAGE_KEY)) preloadPicture(images.backgroundImage, 'auto');

@@ -13,3 +13,13 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function removeItem(key: string): Promise<void> {
   localStorage.removeItem(key);
 }
+
+/** Whether a value is kept under `key`, answered at once (for work that cannot wait a tick). */
+export function hasItemNow(key: string): boolean {
+  try {
+    return localStorage.getItem(key) !== null;
+  } catch {
+    // Storage refused (a locked-down browser): reads find nothing either.
+    return false;
+  }
+}
