@@ -4,7 +4,9 @@
 // faces" comments, whose unicode-range tells the browser which letters the file holds. The
 // browser fetches a file only when text on the page needs its letters, and draws that text in a
 // fallback face meanwhile (font-display: swap). The Arabic halves of the first screen's faces
-// are preloaded: Arabic text is all that screen shows until the user types.
+// are preloaded: Arabic text is all that screen shows until the user types. A small script in
+// the page picks them as it loads: the login screen's, or for a returning user (one kept in the
+// browser's storage) the signed-in header's.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -18,8 +20,11 @@ const ROOT = resolve(import.meta.dirname, '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const OUT = join(ROOT, 'public/fonts');
 const PAGE = join(ROOT, 'public/index.html');
-// The faces the login screen draws with.
-const PRELOADED = ['Tajawal-Bold', 'Vazirmatn-Regular'];
+// The faces the first screen draws with: the login screen, or the header over the main tabs.
+const LOGIN_FACES = ['Tajawal-Bold', 'Vazirmatn-Regular'];
+const HEADER_FACES = ['Tajawal-Bold', 'Vazirmatn-Bold'];
+// Where the app keeps the signed-in user (src/state/userStore.ts).
+const USER_STORAGE_KEY = '@UserStore:user';
 // Latin with its punctuation, digits and symbols; the Arabic blocks with their presentation
 // forms, the marks that steer direction and joining, and the spaces between Arabic words. Where
 // the two overlap (the spaces), the browser asks the face declared last first: the Arabic one,
@@ -80,13 +85,28 @@ for (const family of families) {
     );
   }
 }
-const preloads = PRELOADED.map(
-  (family) =>
-    `    <link rel="preload" href="/fonts/${family}-arabic.woff2" as="font" type="font/woff2" crossorigin />`,
-);
+const arabicFiles = (faces) => JSON.stringify(faces.map((family) => `${family}-arabic.woff2`));
+const preloads = `    <script id="first-screen-faces">
+      (function () {
+        var returning = false;
+        try {
+          returning = localStorage.getItem(${JSON.stringify(USER_STORAGE_KEY)}) !== null;
+        } catch (refused) {}
+        var files = returning ? ${arabicFiles(HEADER_FACES)} : ${arabicFiles(LOGIN_FACES)};
+        files.forEach(function (file) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'font';
+          link.type = 'font/woff2';
+          link.crossOrigin = 'anonymous';
+          link.href = '/fonts/' + file;
+          document.head.appendChild(link);
+        });
+      })();
+    </script>`;
 const block = [
   '<!-- font faces: written by npm run fonts -->',
-  ...preloads,
+  preloads,
   '    <style id="font-faces">',
   ...rules,
   '    </style>',

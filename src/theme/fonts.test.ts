@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { USER_STORAGE_KEY } from '../state/userStore';
 import { fonts } from './fonts';
 
 const PUBLIC = join(__dirname, '../../public');
@@ -31,12 +32,41 @@ describe('web page faces', () => {
     },
   );
 
-  it('preloads only files that exist', () => {
-    const preloaded = [...page.matchAll(/rel="preload"\s+href="\/fonts\/([^"]+)"/g)].map(
-      (match) => match[1],
-    );
-    expect(preloaded).toEqual(['Tajawal-Bold-arabic.woff2', 'Vazirmatn-Regular-arabic.woff2']);
-    for (const file of preloaded)
-      expect(statSync(join(PUBLIC, 'fonts', file)).size).toBeGreaterThan(0);
+  // The page's own script, run against a stand-in document and storage.
+  function preloadedFiles(storage: { getItem(key: string): string | null }) {
+    const script = page.match(/<script id="first-screen-faces">([^]*?)<\/script>/)?.[1] ?? '';
+    const links: { rel: string; as: string; crossOrigin: string; href: string }[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    };
+    new Function('document', 'localStorage', script)(document, storage);
+    for (const link of links) expect(link).toMatchObject({ rel: 'preload', as: 'font' });
+    return links.map((link) => link.href.replace('/fonts/', ''));
+  }
+  const kept = (stored: Record<string, string>) => ({
+    getItem: (key: string) => stored[key] ?? null,
+  });
+
+  test.each([
+    ['nobody kept: the login screen', kept({}), ['Tajawal-Bold', 'Vazirmatn-Regular']],
+    [
+      'a returning user: the header',
+      kept({ [USER_STORAGE_KEY]: '{}' }),
+      ['Tajawal-Bold', 'Vazirmatn-Bold'],
+    ],
+    [
+      'storage refused: the login screen',
+      {
+        getItem: () => {
+          throw new Error('SecurityError');
+        },
+      },
+      ['Tajawal-Bold', 'Vazirmatn-Regular'],
+    ],
+  ])('with %s, the Arabic halves of its faces are preloaded', (_case, storage, families) => {
+    const files = preloadedFiles(storage);
+    expect(files).toEqual(families.map((family) => `${family}-arabic.woff2`));
+    for (const file of files) expect(statSync(join(PUBLIC, 'fonts', file)).size).toBeGreaterThan(0);
   });
 });
