@@ -79,9 +79,7 @@ try {
   server = await startServer(PORT, outDir);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
   try {
-    const { scripts } = await coldStart(browser, `http://127.0.0.1:${PORT}/`, (page) =>
-      page.getByRole('button', { name: LOGIN_BUTTON }),
-    );
+    const { scripts } = await coldStart(browser, `http://127.0.0.1:${PORT}/`, LOGIN_BUTTON);
     line(
       'web JavaScript, before the login screen',
       scripts.filter((script) => script.before),

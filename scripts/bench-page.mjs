@@ -117,13 +117,26 @@ export async function signInInBrowser(debugPort, origin, username) {
   await browser.close();
 }
 
+// Runs in the page from its start: notes the time of the first animation frame (the one that
+// paints it) at which the page holds `text`. Playwright's own wait polls ever more rarely, every
+// half second after its first tries, which rounded the cold starts to its steps.
+function noteWhenShown(text) {
+  const look = () => {
+    if (document.body?.textContent?.includes(text)) window.__shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 /**
- * Opens `url` in a fresh context at `cpuRate` times slower CPU and waits for `ready` to be
- * visible: the time that took, the gzip size (level 9) of the scripts fetched until then
- * (`before`), and of all the scripts fetched by SETTLE_MS later (`all`).
+ * Opens `url` in a fresh context at `cpuRate` times slower CPU and waits for the text
+ * `readyText` to be drawn: the time from the navigation's start until its first frame, the gzip
+ * size (level 9) of the scripts fetched until then (`before`), and of all the scripts fetched by
+ * SETTLE_MS later (`all`).
  */
-export async function coldStart(browser, url, ready, cpuRate = 1) {
+export async function coldStart(browser, url, readyText, cpuRate = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+  await context.addInitScript(noteWhenShown, readyText);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -145,10 +158,12 @@ export async function coldStart(browser, url, ready, cpuRate = 1) {
         .catch(() => ({ name, before, raw: 0, gzip: 0 })),
     );
   });
-  const started = performance.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await ready(page).waitFor({ state: 'visible', timeout: 60_000 });
-  const elapsed = performance.now() - started;
+  await page
+    .getByText(readyText, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const elapsed = await page.evaluate(() => window.__shownAt);
   shown = true;
   await page.waitForTimeout(SETTLE_MS);
   await page.waitForLoadState('networkidle');

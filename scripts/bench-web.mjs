@@ -137,11 +137,12 @@ async function lighthouseMedians(label, url, signedIn) {
   return { performance: m('performance'), lcp: m('lcp') };
 }
 
-async function coldStarts(browser, url, ready) {
+async function coldStarts(browser, url, readyText) {
   const result = {};
   for (const rate of [1, 4]) {
     const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, url, ready, rate));
+    for (let run = 0; run < RUNS; run += 1)
+      runs.push(await coldStart(browser, url, readyText, rate));
     result[rate] = {
       elapsed: median(runs.map((run) => run.elapsed)),
       before: median(runs.map((run) => run.before)),
@@ -204,10 +205,8 @@ async function coldStartFigures(appUrl, blankUrl) {
   console.log(`\nCold start to the first screen in Chromium, medians of ${RUNS} runs`);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
   try {
-    const blankStart = await coldStarts(browser, blankUrl, (page) => page.getByText('Blank'));
-    const appStart = await coldStarts(browser, appUrl, (page) =>
-      page.getByRole('button', { name: LOGIN_BUTTON }),
-    );
+    const blankStart = await coldStarts(browser, blankUrl, 'Blank');
+    const appStart = await coldStarts(browser, appUrl, LOGIN_BUTTON);
     for (const rate of [1, 4]) {
       const [b, a] = [blankStart[rate], appStart[rate]];
       console.log(
