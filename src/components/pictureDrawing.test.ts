@@ -58,6 +58,16 @@ describe('pictureDrawing', () => {
     });
   });
 
+  test('a tinted address cannot end the mask early', () => {
+    const drawing = pictureDrawing({
+      source: { uri: 'https://league.example/a"),url("b\\c\n.png' },
+      style: styles.tinted,
+    });
+    expect(drawing?.style).toMatchObject({
+      maskImage: 'url("https://league.example/a%22),url(%22b%5Cc%0A.png")',
+    });
+  });
+
   test.each([
     ['no source', undefined],
     ['an empty address', { uri: '' }],

@@ -52,7 +52,9 @@ export function pictureDrawing({
   const mode = resizeMode ?? styleResizeMode ?? 'cover';
   const size = width !== undefined && height !== undefined ? { width, height } : {};
   if (tintColor !== undefined) {
-    const mask = `url("${uri}")`;
+    // Quotes, backslashes and line breaks in an address are sent percent-encoded by browsers
+    // anyway; encoded here, none can end the CSS string early.
+    const mask = `url("${uri.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
     return {
       element: 'div',
       style: {
