@@ -1,6 +1,8 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { START_SCRIPT_TAG } from './startScripts';
+
 // V8's explicit compile hint: the browser compiles every function of the script while it streams
 // in, on a background thread, instead of on the page's thread when each is first called. It pays
 // for scripts whose functions are nearly all called once they have arrived: the start script, and
@@ -10,12 +12,10 @@ export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 const EAGER_CHUNKS = /^signedInScreens-[0-9a-f]+\.js$/;
 const CHUNKS_DIR = '_expo/static/js/web';
 
-const START_SCRIPT = /<script\s[^>]*\bsrc="\/([^"]+\.js)"/g;
-
 /** The scripts that a web build's index.html runs, as paths inside the build. */
 async function startScripts(dir: string): Promise<string[]> {
   const page = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
-  return [...page.matchAll(START_SCRIPT)].map((match) => match[1]);
+  return [...page.matchAll(START_SCRIPT_TAG)].map((match) => match[1]);
 }
 
 async function exists(file: string): Promise<boolean> {

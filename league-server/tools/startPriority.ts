@@ -1,9 +1,10 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { START_SCRIPT_TAG } from './startScripts';
+
 // The page draws nothing until its start script has run, yet a deferred script is fetched at low
 // priority, behind the pictures and fonts that the page preloads. Marked high, it goes first.
-const START_SCRIPT_TAG = /<script\s[^>]*\bsrc="[^"]+\.js"[^>]*>/g;
 const HIGH = ' fetchpriority="high"';
 
 /** Gives the start scripts in a web build's index.html a high fetch priority; returns their tags. */
