@@ -30,9 +30,12 @@ export function useInitialAppState(): InitialAppState {
       setTimeout(() => {
         SplashScreen.hideAsync().catch(captureSentryException);
       }, 0);
-      // The first screen is the biggest render of the start; as a transition React draws it in
-      // short slices that leave the page free to answer in between, instead of one long task.
-      startTransition(() => setState({ isReady: true, isLoggedIn: !!user?._id }));
+      const ready = { isReady: true, isLoggedIn: !!user?._id };
+      // The login screen is drawn at once: in slices it came up about a sixth later on a slow
+      // phone. A returning user's first screen is drawn as a transition, in short slices that
+      // leave the page free to answer in between, instead of one long task.
+      if (ready.isLoggedIn) startTransition(() => setState(ready));
+      else setState(ready);
     };
     start();
   }, [load]);

@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { SheetNotificationLayer } from './notification/SheetNotificationLayer';
 import { useBackClosesSheet } from './useBackClosesSheet';
 
@@ -55,7 +56,7 @@ export function Modal({
 
   return (
     <ReactNativeModal
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       {...overlay}
       aria-label={label}

@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '../nativeDriver';
+
 export type BannerKind = 'inform' | 'warn';
 
 export type BannerState = {
@@ -53,7 +55,7 @@ const moveTo = (toValue: number) =>
     toValue,
     duration: MOVE_MS,
     easing: Easing.linear,
-    useNativeDriver: true,
+    useNativeDriver: NATIVE_DRIVER,
   });
 
 function run(animation: Animated.CompositeAnimation, onFinished?: () => void) {

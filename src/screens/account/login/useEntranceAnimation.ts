@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../../components/nativeDriver';
+
 const DURATION_MS = 500;
 
 // The content rises from a window height below to its place; the logo, riding along, fades in
@@ -14,7 +16,7 @@ export function useEntranceAnimation() {
       toValue: 0,
       duration: DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [displacement]);
 
