@@ -6,8 +6,9 @@
 // Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
 // BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
 // While trying changes: BENCH_PAGES=login,home (any of blank, login, home) measures only those
-// pages, BENCH_COLD=0 leaves out the cold starts, BENCH_DETAIL=1 prints where each Lighthouse run
-// spent the main thread (script evaluation per file, the long tasks).
+// pages, BENCH_COLD=0 leaves out the cold starts (BENCH_COLD_RUNS of each app, 9 unless told),
+// BENCH_DETAIL=1 prints where each Lighthouse run spent the main thread (script evaluation per
+// file, the long tasks).
 import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +34,8 @@ import {
 } from './bench-page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
+// Cold starts are quick and vary more than Lighthouse's simulated runs.
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 9);
 // BENCH_NATIVE=0 leaves out the Android bundles (quicker, while trying changes to the web page).
 const NATIVE = process.env.BENCH_NATIVE !== '0';
 const PAGES = (process.env.BENCH_PAGES || 'blank,login,home').split(',');
@@ -137,21 +140,6 @@ async function lighthouseMedians(label, url, signedIn) {
   return { performance: m('performance'), lcp: m('lcp') };
 }
 
-async function coldStarts(browser, url, readyText) {
-  const result = {};
-  for (const rate of [1, 4]) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1)
-      runs.push(await coldStart(browser, url, readyText, rate));
-    result[rate] = {
-      elapsed: median(runs.map((run) => run.elapsed)),
-      before: median(runs.map((run) => run.before)),
-      all: median(runs.map((run) => run.all)),
-    };
-  }
-  return result;
-}
-
 function hermesBytes(dir) {
   const walk = (folder) =>
     readdirSync(folder).flatMap((name) => {
@@ -201,24 +189,39 @@ async function main() {
   );
 }
 
+// The blank app and this app take turns, run by run: a start varies by a third from one run to
+// the next, and a slower spell of the machine then weighs on both alike. The ratio in brackets is
+// the median of each run's own ratio.
 async function coldStartFigures(appUrl, blankUrl) {
-  console.log(`\nCold start to the first screen in Chromium, medians of ${RUNS} runs`);
+  console.log(
+    `\nCold start to the first screen in Chromium, medians of ${COLD_RUNS} runs, the two apps in turn`,
+  );
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
   try {
-    const blankStart = await coldStarts(browser, blankUrl, 'Blank');
-    const appStart = await coldStarts(browser, appUrl, LOGIN_BUTTON);
     for (const rate of [1, 4]) {
-      const [b, a] = [blankStart[rate], appStart[rate]];
+      const runs = [];
+      for (let run = 0; run < COLD_RUNS; run += 1) {
+        const blank = await coldStart(browser, blankUrl, 'Blank', rate);
+        runs.push({ blank, app: await coldStart(browser, appUrl, LOGIN_BUTTON, rate) });
+      }
+      const middle = (read) => median(runs.map(read));
+      const [b, a] = [middle((run) => run.blank.elapsed), middle((run) => run.app.elapsed)];
+      const runByRun = middle((run) => run.app.elapsed / run.blank.elapsed);
       console.log(
-        `${rate}x CPU: blank ${ms(b.elapsed)}, login button ${ms(a.elapsed)}` +
-          ` (${ratio(a.elapsed, b.elapsed)})`,
+        `${rate}x CPU: blank ${ms(b)}, login button ${ms(a)} (${ratio(a, b)}; run by run ` +
+          `${runByRun.toFixed(2)}x)`,
+      );
+      if (rate !== 1) continue;
+      const [before, all] = [middle((run) => run.app.before), middle((run) => run.app.all)];
+      const [blankBefore, blankAll] = [
+        middle((run) => run.blank.before),
+        middle((run) => run.blank.all),
+      ];
+      console.log(
+        `JavaScript (gzip) before the first screen: blank ${kb(blankBefore)}, login ${kb(before)}` +
+          ` (${ratio(before, blankBefore)}); by 5 s after it: blank ${kb(blankAll)}, login ${kb(all)}`,
       );
     }
-    const [b, a] = [blankStart[1], appStart[1]];
-    console.log(
-      `JavaScript (gzip) before the first screen: blank ${kb(b.before)}, login ${kb(a.before)}` +
-        ` (${ratio(a.before, b.before)}); by 5 s after it: blank ${kb(b.all)}, login ${kb(a.all)}`,
-    );
   } finally {
     await browser.close();
   }
