@@ -31,9 +31,9 @@ export function useInitialAppState(): InitialAppState {
         SplashScreen.hideAsync().catch(captureSentryException);
       }, 0);
       const ready = { isReady: true, isLoggedIn: !!user?._id };
-      // The login screen is drawn at once: in slices it came up about a sixth later on a slow
-      // phone. A returning user's first screen is drawn as a transition, in short slices that
-      // leave the page free to answer in between, instead of one long task.
+      // The login screen is drawn at once: in slices, each a task of its own, it came up later on
+      // a slow phone. A returning user's first screen is drawn as a transition, in short slices
+      // that leave the page free to answer in between, instead of one long task.
       if (ready.isLoggedIn) startTransition(() => setState(ready));
       else setState(ready);
     };
