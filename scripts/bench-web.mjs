@@ -189,9 +189,9 @@ async function main() {
   );
 }
 
-// The blank app and this app take turns, run by run: a start varies by a third from one run to
-// the next, and a slower spell of the machine then weighs on both alike. The ratio in brackets is
-// the median of each run's own ratio.
+// The blank app and this app take turns, run by run: a start varies by a third or more from one
+// run to the next, and a slower spell of the machine then weighs on both alike. The ratio in
+// brackets is the median of each run's own ratio.
 async function coldStartFigures(appUrl, blankUrl) {
   console.log(
     `\nCold start to the first screen in Chromium, medians of ${COLD_RUNS} runs, the two apps in turn`,
@@ -205,21 +205,21 @@ async function coldStartFigures(appUrl, blankUrl) {
         runs.push({ blank, app: await coldStart(browser, appUrl, LOGIN_BUTTON, rate) });
       }
       const middle = (read) => median(runs.map(read));
-      const [b, a] = [middle((run) => run.blank.elapsed), middle((run) => run.app.elapsed)];
+      const figures = (side) => ({
+        elapsed: middle((run) => run[side].elapsed),
+        before: middle((run) => run[side].before),
+        all: middle((run) => run[side].all),
+      });
+      const [b, a] = [figures('blank'), figures('app')];
       const runByRun = middle((run) => run.app.elapsed / run.blank.elapsed);
       console.log(
-        `${rate}x CPU: blank ${ms(b)}, login button ${ms(a)} (${ratio(a, b)}; run by run ` +
-          `${runByRun.toFixed(2)}x)`,
+        `${rate}x CPU: blank ${ms(b.elapsed)}, login button ${ms(a.elapsed)}` +
+          ` (${ratio(a.elapsed, b.elapsed)}; run by run ${runByRun.toFixed(2)}x)`,
       );
       if (rate !== 1) continue;
-      const [before, all] = [middle((run) => run.app.before), middle((run) => run.app.all)];
-      const [blankBefore, blankAll] = [
-        middle((run) => run.blank.before),
-        middle((run) => run.blank.all),
-      ];
       console.log(
-        `JavaScript (gzip) before the first screen: blank ${kb(blankBefore)}, login ${kb(before)}` +
-          ` (${ratio(before, blankBefore)}); by 5 s after it: blank ${kb(blankAll)}, login ${kb(all)}`,
+        `JavaScript (gzip) before the first screen: blank ${kb(b.before)}, login ${kb(a.before)}` +
+          ` (${ratio(a.before, b.before)}); by 5 s after it: blank ${kb(b.all)}, login ${kb(a.all)}`,
       );
     }
   } finally {
