@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
+import { installFakeServer } from '../server/testing/fakeServer';
 import { USER_STORAGE_KEY } from '../state/userStore';
 import { rootStore } from '../state/rootStore';
 import { navigationRef } from '../state/navigation';
@@ -66,8 +67,12 @@ function storeUser(stored: string | null | Error) {
 async function startApp() {
   render(<App />);
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
-  // The navigator draws its first route once the linking set-up has read the start address,
-  // which can come a moment after the splash was hidden.
+}
+
+// The navigator draws its first route once the linking set-up has read the start address,
+// which can come a moment after the splash was hidden.
+async function startSignedIn() {
+  await startApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -82,16 +87,38 @@ test.each<[string, string | null | Error]>([
   ['nothing stored', null],
   ['a stored record without _id', JSON.stringify({ first_name: 'First' })],
   ['a record that cannot be read', new Error('keychain locked')],
-])('with %s the login screen opens and the splash is hidden', async (_case, stored) => {
+])('with %s the login screen opens alone and the splash is hidden', async (_case, stored) => {
   storeUser(stored);
   await startApp();
   expect(loginButton()).toBeTruthy();
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+  // The navigator comes with the sign-in.
+  expect(navigationRef.isReady()).toBe(false);
+});
+
+test('signing in on the first screen opens the navigator at the link that opened the app', async () => {
+  storeUser(null);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('tavrin://stats/m1');
+  const server = installFakeServer(() => ({ body: { data: user } }));
+  try {
+    await startApp();
+    fireEvent.changeText(screen.getByLabelText('البريد الإلكتروني او رقم الجوال'), 'first');
+    fireEvent.changeText(screen.getByLabelText('كلمة المرور'), 'secret');
+    await act(async () => fireEvent.press(loginButton()));
+
+    expect(await screen.findByText('stats')).toBeTruthy();
+    const routes = navigationRef.getRootState()?.routes;
+    expect(routes?.map((route) => [route.name, route.params])).toEqual([
+      ['Main', undefined],
+      ['Stats', { matchId: 'm1' }],
+    ]);
+  } finally {
+    server.restore();
+  }
 });
 
 test('a stored user opens the main route under the greeting and the roles', async () => {
   storeUser(JSON.stringify(user));
-  await startApp();
+  await startSignedIn();
   expect(screen.getByText('مرحبا First Last')).toBeTruthy();
   expect(screen.getByText('مدير,معلم')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).toBeNull();
@@ -116,7 +143,7 @@ test('the splash is hidden on a zero-delay timer after the user was looked for',
 
 test('logout from the profile leaves the login screen alone in the history', async () => {
   storeUser(JSON.stringify(user));
-  await startApp();
+  await startSignedIn();
   act(() => navigationRef.navigate('Profile'));
   expect(await screen.findByText('profile')).toBeTruthy();
 
@@ -129,7 +156,7 @@ test('logout from the profile leaves the login screen alone in the history', asy
 
 test('a modal screen opens over the main route with a back button that returns to it', async () => {
   storeUser(JSON.stringify(user));
-  await startApp();
+  await startSignedIn();
   act(() => navigationRef.navigate('Stats', { matchId: 'm1' }));
   expect(await screen.findByText('stats')).toBeTruthy();
   // Still drawn behind the card, hidden from assistive technology only.
@@ -140,7 +167,7 @@ test('a modal screen opens over the main route with a back button that returns t
   expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
 });
 
-test('the banner is drawn above the screens of the navigator', async () => {
+test('the banner is drawn above the first screen', async () => {
   storeUser(null);
   await startApp();
   const { AppNotificationRef } = require('../components/AppNotification');

@@ -1,161 +1,30 @@
-import { Suspense, type ReactNode } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
-import { screenWithBoundary } from '../components/ErrorBoundary';
-import { Landmark } from '../components/Landmark';
-import { LoginScreen } from '../screens/account/login/LoginScreen';
-import { afterFirstScreen, firstScreenShown } from '../server/firstScreen';
-import { navigationRef } from '../state/navigation';
-import { rootStore } from '../state/rootStore';
-import { colors } from '../theme';
-import { MainHeader } from './headers/MainHeader';
-import { NavigationHeader } from './headers/NavigationHeader';
-import { ProfileHeader } from './headers/ProfileHeader';
-import { documentTitle } from './documentTitle';
-import { linking } from '../state/linking';
-import { forModalCard } from './modalCard';
-import type { RootStackParamList } from '../state/routes';
-import {
-  AddCoachScreen,
-  AddCompetitionScreen,
-  EditMatchScreen,
-  MainStack,
-  MatchDetailScreen,
-  preloadSignedInScreens,
-  ProfileScreen,
-  ReportMatchScreen,
-  SignContractScreen,
-  StatScreen,
-  ViewPdfScreen,
-} from './screens';
+import type { LinkedRootState } from '../state/linking';
+import { LoginAlone } from './LoginAlone';
+import { onFirstScreen } from './onFirstScreen';
+import { RootNavigator } from './RootNavigator';
 import { useInitialAppState } from './useInitialAppState';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.primary },
-};
-
-const rootNavigation = (props: StackHeaderProps) =>
-  props.navigation as StackNavigationProp<RootStackParamList>;
-
-// Headers float over their screen, which makes room for them itself (Layout's paddingTop).
-// Each is the page's banner landmark.
-const floatingHeader = (
-  header: (props: StackHeaderProps) => React.ReactNode,
-): StackNavigationOptions => ({
-  headerShown: true,
-  headerTransparent: true,
-  header: (props) => <Landmark role="banner">{header(props)}</Landmark>,
-});
-
-const backHeader = floatingHeader((props) => (
-  <NavigationHeader navigation={rootNavigation(props)} />
-));
-const modalBackHeader = floatingHeader((props) => (
-  <NavigationHeader navigation={rootNavigation(props)} topMargin={15} />
-));
-
-// In browsers a card would otherwise grow with its content for the page to scroll, but the page
-// does not scroll: the card keeps the window's height and the screen's own list scrolls.
-const fillCard = { flex: 1 };
-
-const modalOptions: StackNavigationOptions = {
-  headerShown: false,
-  presentation: 'transparentModal',
-  cardStyleInterpolator: forModalCard,
-  cardOverlayEnabled: true,
-  gestureDirection: 'vertical',
-  cardStyle: [fillCard, { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' }],
-};
-
-// In a browser, back after logout would bring back the recorded signed-in screens: while
-// nobody is signed in, the login screen refuses to be removed (the browser's history is rolled
-// back); signing in sets the user before the login screen replaces itself.
-const keepLoginWhileSignedOut = {
-  beforeRemove: (event: { preventDefault(): void }) => {
-    if (!rootStore.userStore.isAuthenticated) event.preventDefault();
-  },
-};
-
-// Every screen inside its own error boundary. A screen whose code is still being fetched (in
-// browsers) draws nothing meanwhile, in its own place: the rest of the stack stays. The main
-// tabs hold their tab bar beside the content, so there each tab is the main landmark instead.
-const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => {
-  const screen = screenWithBoundary({ children: <Suspense fallback={null}>{children}</Suspense> });
-  return route.name === 'Main' ? (
-    screen
-  ) : (
-    <Landmark role="main" fill>
-      {screen}
-    </Landmark>
-  );
-};
-
-// Once the first screen is up, the screens behind sign-in are fetched while the user types.
-function onFirstScreen() {
-  firstScreenShown();
-  afterFirstScreen().then(preloadSignedInScreens);
-}
-
-/** The root stack, drawn once the stored user has been looked for; the banner sits above it. */
+/**
+ * The app, once the stored user has been looked for. Nobody signed in: the login screen alone,
+ * so that the first screen does not wait for the navigator, which comes with the sign-in. The
+ * banner sits above either.
+ */
 export function Navigation() {
   const { isReady, isLoggedIn } = useInitialAppState();
+  const [signedInTo, setSignedInTo] = useState<LinkedRootState>();
   if (!isReady) return null;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      direction="rtl"
-      theme={theme}
-      linking={linking}
-      onReady={onFirstScreen}
-      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
-    >
-      <Stack.Navigator
-        screenLayout={screenLayout}
-        initialRouteName={isLoggedIn ? 'Main' : 'Login'}
-        screenOptions={{ headerShown: false, headerMode: 'screen', cardStyle: fillCard }}
-      >
-        <Stack.Group>
-          <Stack.Screen name="Login" component={LoginScreen} listeners={keepLoginWhileSignedOut} />
-        </Stack.Group>
-        <Stack.Group screenOptions={backHeader}>
-          <Stack.Screen
-            name="Main"
-            component={MainStack}
-            options={floatingHeader(() => (
-              <MainHeader />
-            ))}
-          />
-          <Stack.Screen name="MatchDetail" component={MatchDetailScreen} />
-          <Stack.Screen name="SignContract" component={SignContractScreen} />
-          <Stack.Screen
-            name="Profile"
-            component={ProfileScreen}
-            options={floatingHeader((props) => (
-              <ProfileHeader navigation={rootNavigation(props)} />
-            ))}
-          />
-        </Stack.Group>
-        <Stack.Group screenOptions={modalOptions}>
-          <Stack.Screen name="AddCompetition" component={AddCompetitionScreen} />
-          <Stack.Screen name="AddCoach" component={AddCoachScreen} />
-          <Stack.Screen name="EditMatch" component={EditMatchScreen} />
-          <Stack.Screen name="Stats" component={StatScreen} options={modalBackHeader} />
-          <Stack.Screen name="Report" component={ReportMatchScreen} options={modalBackHeader} />
-          <Stack.Screen name="ViewPdf" component={ViewPdfScreen} options={modalBackHeader} />
-        </Stack.Group>
-      </Stack.Navigator>
+    <>
+      {isLoggedIn || signedInTo ? (
+        <RootNavigator initialState={signedInTo} onReady={signedInTo ? undefined : onFirstScreen} />
+      ) : (
+        <LoginAlone onSignedIn={setSignedInTo} />
+      )}
       <AppNotification ref={AppNotificationRef} />
-    </NavigationContainer>
+    </>
   );
 }

@@ -2,7 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { rootStore } from './rootStore';
 import { documentsDirectory } from './documentsDirectory';
-import { isDocumentPath, linking, takeStateAfterSignIn } from './linking';
+import { isDocumentPath, keepLinkForSignIn, linking, takeStateAfterSignIn } from './linking';
 
 const DOCUMENTS = documentsDirectory();
 
@@ -106,6 +106,18 @@ describe('screens kept for some roles', () => {
     stateOf('/login');
     signInAs('teacher');
     expect(takeStateAfterSignIn()).toBeUndefined();
+  });
+  it.each<[string, string[] | undefined]>([
+    ['tavrin://match/m1', ['Main', 'MatchDetail']],
+    ['tavrin:///profile', ['Main', 'Profile']],
+    ['tavrin://login', undefined],
+    ['https://elsewhere.example/match/m1', undefined],
+    ['othertavrin://match/m1', undefined],
+  ])('a link %j opened signed out leads to %j after signing in', (url, names) => {
+    rootStore.userStore.user = {};
+    keepLinkForSignIn(url);
+    signInAs('teacher');
+    expect(takeStateAfterSignIn()?.routes.map((route) => route.name)).toEqual(names);
   });
 });
 

@@ -54,10 +54,12 @@ const ROUTE_ROLES: { [Name in keyof RootStackParamList]?: RoleSet } = {
 };
 
 type LinkedState = ReturnType<typeof getStateFromPath>;
+/** A state of the root stack that an address leads to. */
+export type LinkedRootState = NonNullable<LinkedState>;
 type LinkOptions = Parameters<typeof getStateFromPath>[1];
 
 /** Whether every screen of the address may be opened: by this user, with what it needs. */
-function mayOpen(state: NonNullable<LinkedState>): boolean {
+function mayOpen(state: LinkedRootState): boolean {
   const user = rootStore.userStore.user;
   return state.routes.every((route) => {
     if (route.name === 'ViewPdf') return isDocumentPath((route.params as { uri?: unknown })?.uri);
@@ -84,16 +86,29 @@ export function takeStateAfterSignIn(): LinkedState {
   return path === undefined ? undefined : signedInState(path, config);
 }
 
+/** Keeps an address opened while nobody is signed in for the sign-in (the login's own aside). */
+export function keepAddressForSignIn(path: string, options: LinkOptions = config) {
+  const opens = getStateFromPath(path, options)?.routes.at(-1)?.name;
+  if (opens && opens !== 'Login') addressAwaitingSignIn = path;
+}
+
+// The app's scheme (app.json); browsers use the path alone.
+const PREFIXES = ['tavrin://'];
+
+/** Keeps a link of the app's scheme, opened while nobody is signed in, for the sign-in. */
+export function keepLinkForSignIn(url: string) {
+  const prefix = PREFIXES.find((candidate) => url.startsWith(candidate));
+  if (prefix !== undefined) keepAddressForSignIn(url.slice(prefix.length));
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  // The app's scheme (app.json); browsers use the path alone.
-  prefixes: ['tavrin://'],
+  prefixes: PREFIXES,
   config,
-  // Signed out, no address applies: the navigator starts at its own first route, the login,
-  // and the address waits for the sign-in.
+  // Signed out (after a logout), no address applies: the login stays, and the address waits for
+  // the sign-in.
   getStateFromPath: (path, options = config) => {
     if (rootStore.userStore.isAuthenticated) return signedInState(path, options);
-    const opens = getStateFromPath(path, options)?.routes.at(-1)?.name;
-    if (opens && opens !== 'Login') addressAwaitingSignIn = path;
+    keepAddressForSignIn(path, options);
     return undefined;
   },
 };

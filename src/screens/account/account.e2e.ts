@@ -5,6 +5,7 @@ import {
   DEMO_PASSWORD,
   addFault,
   apiGet,
+  fillLogin,
   receivedRequests,
   signIn,
 } from '../../../e2e/harness';
@@ -105,6 +106,24 @@ test('logging out leads to the login screen, and back does not return', async ({
   await page.reload();
   await expect(loginButton).toBeVisible();
   await expect(page.getByText(teacher.greeting)).toHaveCount(0);
+});
+
+test('the page signs in again after a logout, and its tab is titled as each screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('تسجيل الدخول | Tavrin');
+  await fillLogin(page, teacher.username, DEMO_PASSWORD);
+  await expect(page.getByText(teacher.greeting)).toBeVisible();
+  await expect(page).toHaveTitle('الرئيسية | Tavrin');
+
+  await openProfile(page);
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await expect(page).toHaveTitle('تسجيل الدخول | Tavrin');
+  const supervisor = ACCOUNTS.supervisor;
+  await fillLogin(page, supervisor.username, DEMO_PASSWORD);
+  await expect(page.getByText(supervisor.greeting)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
 });
 
 test('a reload after signing in keeps the user signed in', async ({ page }) => {

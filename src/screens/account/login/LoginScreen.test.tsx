@@ -10,11 +10,7 @@ import { rootStore, StoreProvider } from '../../../state/rootStore';
 import { LoginScreen } from './LoginScreen';
 import { failureText } from '../../../server/requestFailure';
 
-const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace }),
-}));
+const onSignedIn = jest.fn();
 jest.mock('../../../state/openURLInBrowser', () => ({ openURLInBrowser: jest.fn() }));
 
 const IDENTIFIER_LABEL = 'البريد الإلكتروني او رقم الجوال';
@@ -43,7 +39,7 @@ function serve(reply: FakeReply | (() => Promise<FakeReply>)) {
 function renderLogin() {
   render(
     <StoreProvider>
-      <LoginScreen />
+      <LoginScreen onSignedIn={onSignedIn} />
       <AppNotification ref={AppNotificationRef} />
     </StoreProvider>,
   );
@@ -128,7 +124,7 @@ test.each([
   expect(screen.getByLabelText(PASSWORD_LABEL)).toHaveDisplayValue(' pass word ');
   expect(rootStore.userStore.isAuthenticated).toBe(false);
   expect(sentryUserSpy).not.toHaveBeenCalled();
-  expect(mockReplace).not.toHaveBeenCalled();
+  expect(onSignedIn).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -137,7 +133,7 @@ test.each([
     'Enter in the password field',
     () => act(async () => fireEvent(screen.getByLabelText(PASSWORD_LABEL), 'submitEditing')),
   ],
-])('%s signs the user in and replaces the route by the main tabs', async (_way, signIn) => {
+])('%s signs the user in and leads on to the main tabs', async (_way, signIn) => {
   serve({ body: { data: user } });
   renderLogin();
   type('teacher@tavrin.school', 'tavrin123');
@@ -151,7 +147,7 @@ test.each([
     last_name: 'الحربي',
     email: 'teacher@tavrin.school',
   });
-  expect(mockReplace).toHaveBeenCalledWith('Main');
+  expect(onSignedIn).toHaveBeenCalledWith({ routes: [{ name: 'Main' }] });
   expect(reportSpy).not.toHaveBeenCalled();
   expect(screen.queryByText(WRONG)).toBeNull();
 });

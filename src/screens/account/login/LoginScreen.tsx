@@ -15,6 +15,8 @@ import { TextField } from '../../../components/TextField';
 import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
 import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/config';
+import type { LinkedRootState } from '../../../state/linking';
+import { resetNavigationAfterSignIn } from '../../../state/navigation';
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
 import { colors, images, text } from '../../../theme';
 import { useEntranceAnimation } from './useEntranceAnimation';
@@ -22,10 +24,15 @@ import { useLogin } from './useLogin';
 
 const FORGOT_PASSWORD_URL = `${webURL}/ar/forgot-password`;
 
-export function LoginScreen() {
+type LoginScreenProps = {
+  /** Where a user who signs in is led on; by default the navigator is reset to it. */
+  onSignedIn?: (next: LinkedRootState) => void;
+};
+
+export function LoginScreen({ onSignedIn = resetNavigationAfterSignIn }: LoginScreenProps) {
   const { t } = useTranslation();
   const entrance = useEntranceAnimation();
-  const { username, setUsername, password, setPassword, loading, onLogin } = useLogin();
+  const { username, setUsername, password, setPassword, loading, onLogin } = useLogin(onSignedIn);
 
   return (
     <Layout paddingTop>

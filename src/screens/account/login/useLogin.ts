@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { takeStateAfterSignIn } from '../../../state/linking';
-import type { RootStackParamList } from '../../../state/routes';
+import type { LinkedRootState } from '../../../state/linking';
+import { stateAfterSignIn } from '../../../state/navigation';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
@@ -12,11 +10,13 @@ import { captureSentryException, setSentryUser } from '../../../server/sentry';
 import { useStores } from '../../../state/rootStore';
 import { usePressGuard } from '../../../state/usePressGuard';
 
-/** The login form's state and its one request at a time. */
-export function useLogin() {
+/**
+ * The login form's state and its one request at a time. A user who signs in is handed on to
+ * `onSignedIn` with where they go next.
+ */
+export function useLogin(onSignedIn: (next: LinkedRootState) => void) {
   const { t } = useTranslation();
   const { warn } = useAppNotification();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const login = useStores((store) => store.userStore.login);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -36,9 +36,7 @@ export function useLogin() {
     setSentryUser({ _id, first_name, last_name, email });
     // The store takes the user at once; its write to the device may finish later.
     void login(data);
-    const opened = takeStateAfterSignIn();
-    if (opened) navigation.reset(opened as Parameters<typeof navigation.reset>[0]);
-    else navigation.replace('Main');
+    onSignedIn(stateAfterSignIn());
   };
 
   return { username, setUsername, password, setPassword, loading, onLogin };

@@ -1,0 +1,144 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+
+import { Landmark } from '../components/Landmark';
+import { LoginScreen } from '../screens/account/login/LoginScreen';
+import { navigationRef } from '../state/navigation';
+import { rootStore } from '../state/rootStore';
+import { colors } from '../theme';
+import { MainHeader } from './headers/MainHeader';
+import { NavigationHeader } from './headers/NavigationHeader';
+import { ProfileHeader } from './headers/ProfileHeader';
+import { documentTitle } from './documentTitle';
+import { linking, type LinkedRootState } from '../state/linking';
+import { forModalCard } from './modalCard';
+import type { RootStackParamList } from '../state/routes';
+import {
+  AddCoachScreen,
+  AddCompetitionScreen,
+  EditMatchScreen,
+  MainStack,
+  MatchDetailScreen,
+  ProfileScreen,
+  ReportMatchScreen,
+  SignContractScreen,
+  StatScreen,
+  ViewPdfScreen,
+} from './screens';
+import { screenLayout } from './screenLayout';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.primary },
+};
+
+const rootNavigation = (props: StackHeaderProps) =>
+  props.navigation as StackNavigationProp<RootStackParamList>;
+
+// Headers float over their screen, which makes room for them itself (Layout's paddingTop).
+// Each is the page's banner landmark.
+const floatingHeader = (
+  header: (props: StackHeaderProps) => React.ReactNode,
+): StackNavigationOptions => ({
+  headerShown: true,
+  headerTransparent: true,
+  header: (props) => <Landmark role="banner">{header(props)}</Landmark>,
+});
+
+const backHeader = floatingHeader((props) => (
+  <NavigationHeader navigation={rootNavigation(props)} />
+));
+const modalBackHeader = floatingHeader((props) => (
+  <NavigationHeader navigation={rootNavigation(props)} topMargin={15} />
+));
+
+// In browsers a card would otherwise grow with its content for the page to scroll, but the page
+// does not scroll: the card keeps the window's height and the screen's own list scrolls.
+const fillCard = { flex: 1 };
+
+const modalOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyleInterpolator: forModalCard,
+  cardOverlayEnabled: true,
+  gestureDirection: 'vertical',
+  cardStyle: [fillCard, { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' }],
+};
+
+// In a browser, back after logout would bring back the recorded signed-in screens: while
+// nobody is signed in, the login screen refuses to be removed (the browser's history is rolled
+// back); signing in sets the user before the login screen replaces itself.
+const keepLoginWhileSignedOut = {
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (!rootStore.userStore.isAuthenticated) event.preventDefault();
+  },
+};
+
+type RootNavigatorProps = {
+  /** Where a user who has just signed in goes; otherwise the opened address decides. */
+  initialState?: LinkedRootState;
+  onReady?: () => void;
+};
+
+/** The root stack of a signed-in user, with its addresses; the login comes back at logout. */
+export function RootNavigator({ initialState, onReady }: RootNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      direction="rtl"
+      theme={theme}
+      linking={linking}
+      initialState={initialState as InitialState | undefined}
+      onReady={onReady}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+    >
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false, headerMode: 'screen', cardStyle: fillCard }}
+      >
+        <Stack.Group>
+          <Stack.Screen name="Login" component={LoginScreen} listeners={keepLoginWhileSignedOut} />
+        </Stack.Group>
+        <Stack.Group screenOptions={backHeader}>
+          <Stack.Screen
+            name="Main"
+            component={MainStack}
+            options={floatingHeader(() => (
+              <MainHeader />
+            ))}
+          />
+          <Stack.Screen name="MatchDetail" component={MatchDetailScreen} />
+          <Stack.Screen name="SignContract" component={SignContractScreen} />
+          <Stack.Screen
+            name="Profile"
+            component={ProfileScreen}
+            options={floatingHeader((props) => (
+              <ProfileHeader navigation={rootNavigation(props)} />
+            ))}
+          />
+        </Stack.Group>
+        <Stack.Group screenOptions={modalOptions}>
+          <Stack.Screen name="AddCompetition" component={AddCompetitionScreen} />
+          <Stack.Screen name="AddCoach" component={AddCoachScreen} />
+          <Stack.Screen name="EditMatch" component={EditMatchScreen} />
+          <Stack.Screen name="Stats" component={StatScreen} options={modalBackHeader} />
+          <Stack.Screen name="Report" component={ReportMatchScreen} options={modalBackHeader} />
+          <Stack.Screen name="ViewPdf" component={ViewPdfScreen} options={modalBackHeader} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
