@@ -1,16 +1,21 @@
 import { useEffect } from 'react';
 
+import { LandmarkView } from '../components/LandmarkView';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
-import type { LinkedRootState } from '../state/linking';
 import { onFirstScreen } from './onFirstScreen';
-import { screenLayout } from './screenLayout';
+import { screenContent } from './screenContent';
 import { useSignedOutPage } from './useSignedOutPage';
 
-const LOGIN_ROUTE = { name: 'Login' };
-
-/** The login screen without the navigator, as the first screen of a signed-out start. */
-export function LoginAlone({ onSignedIn }: { onSignedIn: (next: LinkedRootState) => void }) {
+/**
+ * The login screen without the navigator, as the first screen of a signed-out start: it needs
+ * none of the navigation's code, which comes with the sign-in.
+ */
+export function LoginAlone({ onSignedIn }: { onSignedIn: () => void }) {
   useSignedOutPage();
   useEffect(onFirstScreen, []);
-  return screenLayout({ route: LOGIN_ROUTE, children: <LoginScreen onSignedIn={onSignedIn} /> });
+  return (
+    <LandmarkView role="main" fill covered={false}>
+      {screenContent(<LoginScreen onSignedIn={onSignedIn} />)}
+    </LandmarkView>
+  );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -13,14 +14,14 @@ import {
 
 import { Landmark } from '../components/Landmark';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
-import { navigationRef } from '../state/navigation';
+import { navigationRef, resetNavigationAfterSignIn, stateAfterSignIn } from '../state/navigation';
 import { rootStore } from '../state/rootStore';
 import { colors } from '../theme';
 import { MainHeader } from './headers/MainHeader';
 import { NavigationHeader } from './headers/NavigationHeader';
 import { ProfileHeader } from './headers/ProfileHeader';
 import { documentTitle } from './documentTitle';
-import { linking, type LinkedRootState } from '../state/linking';
+import { linking } from '../state/linking';
 import { forModalCard } from './modalCard';
 import type { RootStackParamList } from '../state/routes';
 import {
@@ -34,7 +35,8 @@ import {
   SignContractScreen,
   StatScreen,
   ViewPdfScreen,
-} from './screens';
+} from './signedInScreens';
+import { onFirstScreen } from './onFirstScreen';
 import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -86,14 +88,17 @@ const keepLoginWhileSignedOut = {
   },
 };
 
-type RootNavigatorProps = {
-  /** Where a user who has just signed in goes; otherwise the opened address decides. */
-  initialState?: LinkedRootState;
-  onReady?: () => void;
-};
+// The login screen of the stack, where logout leads.
+const LoginRoute = () => <LoginScreen onSignedIn={resetNavigationAfterSignIn} />;
 
-/** The root stack of a signed-in user, with its addresses; the login comes back at logout. */
-export function RootNavigator({ initialState, onReady }: RootNavigatorProps) {
+/**
+ * The root stack of a signed-in user, with its addresses; logout leads to its login screen.
+ * `signedInNow`: the user has just signed in on the first screen, and goes where that leads
+ * (the address opened before, or the main tabs); otherwise this is the first screen, and the
+ * opened address decides.
+ */
+export function RootNavigator({ signedInNow }: { signedInNow: boolean }) {
+  const [initialState] = useState(() => (signedInNow ? stateAfterSignIn() : undefined));
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -101,7 +106,7 @@ export function RootNavigator({ initialState, onReady }: RootNavigatorProps) {
       theme={theme}
       linking={linking}
       initialState={initialState as InitialState | undefined}
-      onReady={onReady}
+      onReady={signedInNow ? undefined : onFirstScreen}
       documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
     >
       <Stack.Navigator
@@ -110,7 +115,7 @@ export function RootNavigator({ initialState, onReady }: RootNavigatorProps) {
         screenOptions={{ headerShown: false, headerMode: 'screen', cardStyle: fillCard }}
       >
         <Stack.Group>
-          <Stack.Screen name="Login" component={LoginScreen} listeners={keepLoginWhileSignedOut} />
+          <Stack.Screen name="Login" component={LoginRoute} listeners={keepLoginWhileSignedOut} />
         </Stack.Group>
         <Stack.Group screenOptions={backHeader}>
           <Stack.Screen

@@ -1,13 +1,14 @@
-// Browsers: the pictures that the first screen draws are asked for while the start script is
-// still being evaluated, instead of once that screen has been rendered: the logo (the page's
-// largest picture, fading in over the login screen and standing in the signed-in header) and,
-// behind the login screen, the background. A returning user's first screen is the header alone:
-// the background, like the screens behind sign-in, waits until it is painted (see
-// screens.web.ts), so that on a slow connection neither shares the line with the header's
-// picture and fonts.
+// Browsers: what the first screen needs is asked for while the start script is still being
+// evaluated, instead of once that screen has been rendered: the logo (the page's largest
+// picture, fading in over the login screen and standing in the signed-in header) and, behind
+// the login screen, the background. A returning user's first screen is the header, drawn by
+// the navigator, whose chunk is asked for instead of the background: that background waits
+// until the first screen is up (PreloadedPictures), so that on a slow connection it does not
+// share the line with the header's picture, fonts and code.
 import { hasItemNow } from '../state/secureStorage.web';
 import { USER_STORAGE_KEY } from '../state/userStore';
 import { images } from '../theme';
+import { preloadRootNavigator } from './navigator';
 
 // On the web a bundled picture is its address and size.
 const address = (picture: unknown) => (picture as { uri: string }).uri;
@@ -23,3 +24,6 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
 
 preloadPicture(images.appLogo, 'high');
 if (!hasItemNow(USER_STORAGE_KEY)) preloadPicture(images.backgroundImage, 'auto');
+// Once the start script has run: chunks can only be fetched after Expo's module, which comes
+// later in it, has set up their loader.
+else queueMicrotask(preloadRootNavigator);

@@ -1,8 +1,8 @@
 import { afterFirstScreen, firstScreenShown } from '../server/firstScreen';
-import { preloadSignedInScreens } from './screens';
+import { preloadRootNavigator } from './navigator';
 
-/** Once the first screen is up, the screens behind sign-in are fetched while the user types. */
+/** Once the first screen is up, what sign-in leads to is fetched while the user types. */
 export function onFirstScreen() {
   firstScreenShown();
-  afterFirstScreen().then(preloadSignedInScreens);
+  afterFirstScreen().then(preloadRootNavigator);
 }

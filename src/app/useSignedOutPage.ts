@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { captureSentryException } from '../server/sentry';
-import { keepLinkForSignIn } from '../state/linking';
+import { keepLinkForSignIn } from '../state/signInAddress';
 
 /**
  * What the navigator's linking does while the login screen is drawn without it: the link that

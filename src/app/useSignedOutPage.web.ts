@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { keepAddressForSignIn } from '../state/linking';
+import { keepAddressForSignIn } from '../state/signInAddress';
 import { documentTitle } from './documentTitle';
 
 /**

@@ -7,7 +7,8 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
-import { BACKGROUND_ASPECT, coverBox, Layout, type LayoutProps } from './Layout';
+import { BACKGROUND_ASPECT, coverBox } from './Backdrop';
+import { Layout, type LayoutProps } from './Layout';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

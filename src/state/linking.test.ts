@@ -2,7 +2,8 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { rootStore } from './rootStore';
 import { documentsDirectory } from './documentsDirectory';
-import { isDocumentPath, keepLinkForSignIn, linking, takeStateAfterSignIn } from './linking';
+import { isDocumentPath, linking, takeStateAfterSignIn } from './linking';
+import { keepLinkForSignIn } from './signInAddress';
 
 const DOCUMENTS = documentsDirectory();
 

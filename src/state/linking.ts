@@ -12,6 +12,11 @@ import { documentsDirectory } from './documentsDirectory';
 import { isSafeFileName } from './pdfFileNames';
 import { EDIT_MATCH_ROLES, isAllowedTo, ORVEL_ROLES, type RoleSet } from './roles';
 import { rootStore } from './rootStore';
+import {
+  APP_LINK_PREFIXES,
+  keepAddressForSignIn,
+  takeAddressAwaitingSignIn,
+} from './signInAddress';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 /** A ".pdf" document saved by the app: a file name directly inside its documents folder. */
@@ -73,42 +78,26 @@ function signedInState(path: string, options: LinkOptions): LinkedState {
   return !state || mayOpen(state) ? state : getStateFromPath('/', options);
 }
 
-// The address that was opened while nobody was signed in; signing in leads there.
-let addressAwaitingSignIn: string | undefined;
-
 /**
  * Once a user has signed in: where the address opened before signing in leads them (as their
- * role allows), or nothing when there was none. Each address is used once.
+ * role allows), or nothing when there was none or it was the login's own. Each address is used
+ * once.
  */
 export function takeStateAfterSignIn(): LinkedState {
-  const path = addressAwaitingSignIn;
-  addressAwaitingSignIn = undefined;
-  return path === undefined ? undefined : signedInState(path, config);
-}
-
-/** Keeps an address opened while nobody is signed in for the sign-in (the login's own aside). */
-export function keepAddressForSignIn(path: string, options: LinkOptions = config) {
-  const opens = getStateFromPath(path, options)?.routes.at(-1)?.name;
-  if (opens && opens !== 'Login') addressAwaitingSignIn = path;
-}
-
-// The app's scheme (app.json); browsers use the path alone.
-const PREFIXES = ['tavrin://'];
-
-/** Keeps a link of the app's scheme, opened while nobody is signed in, for the sign-in. */
-export function keepLinkForSignIn(url: string) {
-  const prefix = PREFIXES.find((candidate) => url.startsWith(candidate));
-  if (prefix !== undefined) keepAddressForSignIn(url.slice(prefix.length));
+  const path = takeAddressAwaitingSignIn();
+  if (path === undefined) return undefined;
+  const opens = getStateFromPath(path, config)?.routes.at(-1)?.name;
+  return opens && opens !== 'Login' ? signedInState(path, config) : undefined;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: PREFIXES,
+  prefixes: APP_LINK_PREFIXES,
   config,
   // Signed out (after a logout), no address applies: the login stays, and the address waits for
   // the sign-in.
   getStateFromPath: (path, options = config) => {
     if (rootStore.userStore.isAuthenticated) return signedInState(path, options);
-    keepAddressForSignIn(path, options);
+    keepAddressForSignIn(path);
     return undefined;
   },
 };

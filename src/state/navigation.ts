@@ -18,6 +18,6 @@ export function stateAfterSignIn(): LinkedRootState {
 }
 
 /** Leads a user who has signed in on the navigator's login screen (after a logout) on. */
-export function resetNavigationAfterSignIn(state: LinkedRootState) {
-  navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
+export function resetNavigationAfterSignIn() {
+  navigationRef.reset(stateAfterSignIn() as Parameters<typeof navigationRef.reset>[0]);
 }

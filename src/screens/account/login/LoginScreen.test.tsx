@@ -147,7 +147,7 @@ test.each([
     last_name: 'الحربي',
     email: 'teacher@tavrin.school',
   });
-  expect(onSignedIn).toHaveBeenCalledWith({ routes: [{ name: 'Main' }] });
+  expect(onSignedIn).toHaveBeenCalledTimes(1);
   expect(reportSpy).not.toHaveBeenCalled();
   expect(screen.queryByText(WRONG)).toBeNull();
 });

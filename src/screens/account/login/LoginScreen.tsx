@@ -9,14 +9,12 @@ import {
 } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Layout } from '../../../components/Layout';
+import { Backdrop } from '../../../components/Backdrop';
 import { Picture } from '../../../components/Picture';
 import { TextField } from '../../../components/TextField';
 import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
 import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/config';
-import type { LinkedRootState } from '../../../state/linking';
-import { resetNavigationAfterSignIn } from '../../../state/navigation';
 import { openURLInBrowser } from '../../../state/openURLInBrowser';
 import { colors, images, text } from '../../../theme';
 import { useEntranceAnimation } from './useEntranceAnimation';
@@ -24,18 +22,14 @@ import { useLogin } from './useLogin';
 
 const FORGOT_PASSWORD_URL = `${webURL}/ar/forgot-password`;
 
-type LoginScreenProps = {
-  /** Where a user who signs in is led on; by default the navigator is reset to it. */
-  onSignedIn?: (next: LinkedRootState) => void;
-};
-
-export function LoginScreen({ onSignedIn = resetNavigationAfterSignIn }: LoginScreenProps) {
+/** `onSignedIn` leads a user who has signed in on, to where the app goes next. */
+export function LoginScreen({ onSignedIn }: { onSignedIn: () => void }) {
   const { t } = useTranslation();
   const entrance = useEntranceAnimation();
   const { username, setUsername, password, setPassword, loading, onLogin } = useLogin(onSignedIn);
 
   return (
-    <Layout paddingTop>
+    <Backdrop paddingTop>
       {/* The content scrolls, so the keyboard never hides the login button. */}
       <KeyboardAvoidingView
         style={styles.fill}
@@ -95,7 +89,7 @@ export function LoginScreen({ onSignedIn = resetNavigationAfterSignIn }: LoginSc
           </Animated.View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Layout>
+    </Backdrop>
   );
 }
 

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import type { LinkedRootState } from '../../../state/linking';
-import { stateAfterSignIn } from '../../../state/navigation';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { apiClient } from '../../../server/apiClient';
@@ -10,11 +8,8 @@ import { captureSentryException, setSentryUser } from '../../../server/sentry';
 import { useStores } from '../../../state/rootStore';
 import { usePressGuard } from '../../../state/usePressGuard';
 
-/**
- * The login form's state and its one request at a time. A user who signs in is handed on to
- * `onSignedIn` with where they go next.
- */
-export function useLogin(onSignedIn: (next: LinkedRootState) => void) {
+/** The login form's state and its one request at a time; `onSignedIn` leads a user who is in on. */
+export function useLogin(onSignedIn: () => void) {
   const { t } = useTranslation();
   const { warn } = useAppNotification();
   const login = useStores((store) => store.userStore.login);
@@ -36,7 +31,7 @@ export function useLogin(onSignedIn: (next: LinkedRootState) => void) {
     setSentryUser({ _id, first_name, last_name, email });
     // The store takes the user at once; its write to the device may finish later.
     void login(data);
-    onSignedIn(stateAfterSignIn());
+    onSignedIn();
   };
 
   return { username, setUsername, password, setPassword, loading, onLogin };
