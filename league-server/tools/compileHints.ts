@@ -6,10 +6,10 @@ import { START_SCRIPT_TAG } from './startScripts';
 // V8's explicit compile hint: the browser compiles every function of the script while it streams
 // in, on a background thread, instead of on the page's thread when each is first called. It pays
 // for scripts whose functions are nearly all called once they have arrived: the start script, and
-// the root navigator's chunk (with the screens behind sign-in), which draws the home screen. Not pdf.js or error reporting, whose
+// the chunks of the root navigator and of the signed-in screens, which draw the home screen. Not pdf.js or error reporting, whose
 // functions mostly wait for a use that may never come.
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
-const EAGER_CHUNKS = /^RootNavigator-[0-9a-f]+\.js$/;
+const EAGER_CHUNKS = /^(RootNavigator|signedInScreens)-[0-9a-f]+\.js$/;
 const CHUNKS_DIR = '_expo/static/js/web';
 
 /** The scripts that a web build's index.html runs, as paths inside the build. */

@@ -35,7 +35,7 @@ import {
   SignContractScreen,
   StatScreen,
   ViewPdfScreen,
-} from './signedInScreens';
+} from './screens';
 import { onFirstScreen } from './onFirstScreen';
 import { screenLayout } from './screenLayout';
 

@@ -3,8 +3,9 @@
 // picture, fading in over the login screen and standing in the signed-in header) and, behind
 // the login screen, the background. A returning user's first screen is the header, drawn by
 // the navigator, whose chunk is asked for instead of the background: that background waits
-// until the first screen is up (PreloadedPictures), so that on a slow connection it does not
-// share the line with the header's picture, fonts and code.
+// until the first screen is up (PreloadedPictures), and the screens behind sign-in until it is
+// painted (screens.web.ts), so that on a slow connection neither shares the line with the
+// header's picture, fonts and code.
 import { hasItemNow } from '../state/secureStorage.web';
 import { USER_STORAGE_KEY } from '../state/userStore';
 import { images } from '../theme';

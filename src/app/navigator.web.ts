@@ -1,9 +1,9 @@
-// In browsers the root navigator is a chunk of its own, with all that comes after the sign-in:
-// the stack, its headers and linking, the screens behind sign-in and the navigation library. A
-// signed-out start draws the login screen without it. A returning user's start asks for it at
-// once (earlyFetches.web.ts), a signed-out one once the login screen is up, and a sign-in keeps
-// the login screen until it has arrived. One chunk, not the navigator and the screens apart:
-// modules that two chunks share go into a script that every page loads at start.
+// In browsers the root navigator (its stack, headers and linking, and the navigation library)
+// is a chunk of its own, so that a signed-out start draws the login screen without it. A
+// returning user's start asks for it at once (earlyFetches.web.ts), a signed-out one once the
+// login screen is up, and a sign-in keeps the login screen until it has arrived. The screens
+// behind sign-in are a chunk of their own (screens.web.ts); what the two share is in both (see
+// the patch of @expo/metro-config), not in a script that every page would load at start.
 import { lazy } from 'react';
 
 import { pause } from '../server/firstScreen';

@@ -27,6 +27,31 @@ export function firstScreenShown() {
 
 const firstScreenMoment = () => pause(FIRST_SCREEN_MOMENT_MS);
 
+// The first paint with content (text or a picture), as the browser reports it. Browsers that
+// do not report paints, and pages hidden in a background tab (which paint nothing), go on after
+// a short pause instead.
+const FIRST_PAINT_WAIT_MS = 500;
+
+function firstContentfulPaint(): Promise<void> {
+  const reportsPaints =
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (!reportsPaints) return pause(FIRST_PAINT_WAIT_MS);
+  let observer: PerformanceObserver | undefined;
+  const painted = new Promise<void>((resolve) => {
+    observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length > 0) resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+  return Promise.race([painted, pause(FIRST_PAINT_WAIT_MS)]).finally(() => observer?.disconnect());
+}
+
+/** Resolves once the first screen's content has been painted on the page. */
+export function afterFirstPaint(): Promise<void> {
+  return shown.then(firstContentfulPaint);
+}
+
 /** Resolves once the first screen has been up for a moment and the browser is quiet. */
 export function afterFirstScreen(): Promise<void> {
   return shown.then(firstScreenMoment).then(quietMoment);
