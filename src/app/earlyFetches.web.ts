@@ -24,7 +24,10 @@ function preloadPicture(picture: unknown, priority: 'high' | 'auto') {
 }
 
 preloadPicture(images.appLogo, 'high');
-if (!hasItemNow(USER_STORAGE_KEY)) preloadPicture(images.backgroundImage, 'auto');
-// Once the start script has run: chunks can only be fetched after Expo's module, which comes
-// later in it, has set up their loader.
-else queueMicrotask(preloadRootNavigator);
+if (hasItemNow(USER_STORAGE_KEY)) {
+  // Once the start script has run: chunks can only be fetched after Expo's module, which comes
+  // later in it, has set up their loader.
+  queueMicrotask(preloadRootNavigator);
+} else {
+  preloadPicture(images.backgroundImage, 'auto');
+}
