@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { unwrap, type Endpoint } from './answers';
 import { apiPath } from './apiPath';
+import type { FailureCause } from './requestFailure';
 import { requests } from './requests';
 
 jest.mock('../state/secureStorage', () => require('./testing/memoryStorage'));
@@ -106,7 +107,7 @@ test.each([
   expect(reportSpy).not.toHaveBeenCalled();
 });
 
-const TEXTS = {
+const TEXTS: Record<FailureCause, string> = {
   noConnection: 'تعذّر الوصول إلى الخادم، تحقّق من الاتصال بالإنترنت',
   timeout: 'انتهت مهلة انتظار الخادم، حاول مرة أخرى',
   notAllowed: 'لا تملك صلاحية هذا الطلب، سجّل الدخول من جديد',
@@ -117,54 +118,44 @@ const TEXTS = {
   notSent: 'تعذّر إرسال الطلب',
 };
 
-test.each<[string, Endpoint<unknown>, string, string]>([
-  [
-    'a 500 with a message in its body',
-    anything('/fails'),
-    TEXTS.server,
-    'GET /fails: answered 500',
-  ],
-  ['a 503', anything('/unavailable'), TEXTS.server, 'answered 503'],
-  ['a 401', anything('/not-signed-in'), TEXTS.notAllowed, 'answered 401'],
-  ['a 403', anything('/forbidden'), TEXTS.notAllowed, 'answered 403'],
+test.each<[string, Endpoint<unknown>, FailureCause, string]>([
+  ['a 500 with a message in its body', anything('/fails'), 'server', 'GET /fails: answered 500'],
+  ['a 503', anything('/unavailable'), 'server', 'answered 503'],
+  ['a 401', anything('/not-signed-in'), 'notAllowed', 'answered 401'],
+  ['a 403', anything('/forbidden'), 'notAllowed', 'answered 403'],
   [
     'a 404',
     anything('/nowhere?date=2024-03-05&sport=all'),
-    TEXTS.notFound,
+    'notFound',
     'GET /nowhere?date=&sport=: answered 404',
   ],
-  ['a 422', anything('/refused'), TEXTS.refused, 'answered 422'],
-  ['no answer at all', anything('/hang-up'), TEXTS.noConnection, 'no answer'],
-  [
-    'an HTML page with status 200',
-    { ...requests.sports, path: '/html' },
-    TEXTS.unreadable,
-    'not JSON',
-  ],
-  ['cut-off JSON', { ...requests.sports, path: '/cut-off' }, TEXTS.unreadable, 'not JSON'],
-  ['an empty body', { ...requests.sports, path: '/empty-body' }, TEXTS.unreadable, 'not JSON'],
+  ['a 422', anything('/refused'), 'refused', 'answered 422'],
+  ['no answer at all', anything('/hang-up'), 'noConnection', 'no answer'],
+  ['an HTML page with status 200', { ...requests.sports, path: '/html' }, 'unreadable', 'not JSON'],
+  ['cut-off JSON', { ...requests.sports, path: '/cut-off' }, 'unreadable', 'not JSON'],
+  ['an empty body', { ...requests.sports, path: '/empty-body' }, 'unreadable', 'not JSON'],
   [
     'a record where a list is expected',
     { ...requests.sports, path: '/record' },
-    TEXTS.unreadable,
+    'unreadable',
     'expected a list',
   ],
   [
     '{ data: null } where a match is expected',
     { ...requests.match('m1'), path: '/null-data' },
-    TEXTS.unreadable,
+    'unreadable',
     'unreadable record',
   ],
   [
     '{ data: null } answering a save',
     { ...requests.submitScore('m1'), path: '/null-data' },
-    TEXTS.unreadable,
+    'unreadable',
     'holds no data',
   ],
 ])(
   '%s gives an Arabic error by cause, reported once with its detail',
-  async (_case, endpoint, error, detail) => {
-    expect(await apiClient.get(endpoint)).toEqual({ error });
+  async (_case, endpoint, cause, detail) => {
+    expect(await apiClient.get(endpoint)).toEqual({ error: TEXTS[cause], cause });
     expect(reportSpy).toHaveBeenCalledTimes(1);
     expect(reportSpy.mock.calls[0][0].message).toContain(detail);
     // The body of an error answer never reaches the caller or the report.
@@ -177,7 +168,10 @@ test('a request with no answer ends with the time-out error', async () => {
   const timeout = apiTransport.timeoutMs;
   apiTransport.timeoutMs = 100;
   try {
-    expect(await apiClient.get(anything('/silent'))).toEqual({ error: TEXTS.timeout });
+    expect(await apiClient.get(anything('/silent'))).toEqual({
+      error: TEXTS.timeout,
+      cause: 'timeout',
+    });
   } finally {
     apiTransport.timeoutMs = timeout;
   }
@@ -216,7 +210,7 @@ test.each([
 ])('a path with %s is refused without sending anything', async (_case, path) => {
   const result = await apiClient.get(anything(path));
 
-  expect(result.error).toBe(TEXTS.notSent);
+  expect(result).toEqual({ error: TEXTS.notSent, cause: 'notSent' });
   expect(received).toEqual([]);
   expect(reportSpy).toHaveBeenCalledTimes(1);
 });
@@ -224,7 +218,10 @@ test.each([
 test('a bearer token that cannot go into a header is refused without sending anything', async () => {
   await userStore.login({ _id: 'u1', accessToken: 'token\r\nX-Injected: 1', first_name: 'سالم' });
   try {
-    expect(await apiClient.get(anything('/record'))).toEqual({ error: TEXTS.notSent });
+    expect(await apiClient.get(anything('/record'))).toEqual({
+      error: TEXTS.notSent,
+      cause: 'notSent',
+    });
   } finally {
     await userStore.logout();
   }

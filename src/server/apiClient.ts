@@ -5,10 +5,13 @@
 import type { Endpoint } from './answers';
 import { checkPath } from './apiPath';
 import { config } from './config';
-import { failureText, RequestFailure, statusFailure } from './requestFailure';
+import { failureText, RequestFailure, statusFailure, type FailureCause } from './requestFailure';
 import { captureSentryException } from './sentry';
 
-export type ApiResult<T> = { data: T; error?: undefined } | { data?: undefined; error: string };
+/** A failed call: the Arabic text the user sees, and why it failed, for callers that act on it. */
+export type ApiFailure = { data?: undefined; error: string; cause: FailureCause };
+
+export type ApiResult<T> = { data: T; error?: undefined; cause?: undefined } | ApiFailure;
 
 /** A read or write that has had no complete answer for this long fails. */
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -78,7 +81,7 @@ function parseJson(body: string): unknown {
 
 function fail<T>(failure: RequestFailure): ApiResult<T> {
   captureSentryException(failure);
-  return { error: failureText(failure.reason) };
+  return { error: failureText(failure.reason), cause: failure.reason };
 }
 
 class TimedOut extends Error {}

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { Endpoint } from '../server/answers';
 import { apiClient } from '../server/apiClient';
 import { encodeSegment } from '../server/apiPath';
+import type { FailureCause } from '../server/requestFailure';
 import { onConnectionRegained } from './connection';
 import { useLatest } from './useLatest';
 
@@ -28,6 +29,8 @@ export type FetchOptions<T> = FetchCallbacks<T> & {
 export type FetchState<T> = {
   data: T | undefined;
   error: string | null;
+  /** Why the latest failed load failed; null before any failure. */
+  errorCause: FailureCause | null;
   isLoading: boolean;
   isLoadingMore: boolean;
   /** The latest load of a first page failed, and none has started since. */
@@ -88,6 +91,7 @@ export function useFetch<T>(
   const { enabled = true, reloadOnFocus = false, ...callbacks } = options;
   const [data, setData] = useState<T>();
   const [error, setError] = useState<string | null>(null);
+  const [errorCause, setErrorCause] = useState<FailureCause | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -116,6 +120,7 @@ export function useFetch<T>(
     } else if (result.error) {
       onError?.(result.error);
       setError(result.error);
+      setErrorCause(result.cause);
       if (!further && load === latestLoad.current) setFailed(true);
     }
     if (load === latestLoad.current) {
@@ -150,7 +155,7 @@ export function useFetch<T>(
   useRetryAfterFailure(failed, loadData);
   useReloadOnFocus(enabled && reloadOnFocus, loadData);
 
-  return { data, error, isLoading, isLoadingMore, failed, loadData, reloadPage };
+  return { data, error, errorCause, isLoading, isLoadingMore, failed, loadData, reloadPage };
 }
 
 /** While `failed`, loads again when the screen regains focus or the device is back online. */
