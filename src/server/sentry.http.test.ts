@@ -104,7 +104,7 @@ test('reports reach the service without the bearer token, the app token or a pas
   await Sentry.flush(3000);
   const sent = await envelopesArrived(3);
 
-  expect(result).toEqual({ error: failureText('notAllowed') });
+  expect(result).toEqual({ error: failureText('notAllowed'), cause: 'notAllowed' });
   expect(envelopes).toHaveLength(3);
   // The reports are there, with what they are for…
   expect(sent).toContain('POST /login: answered 401');
