@@ -10,6 +10,12 @@ export const FaultSchema = z.object({
   delayMs: z.number().int().min(0).max(60_000).optional(),
   /** Sent as the answer; a text is sent as it is, so a malformed JSON body can be staged. */
   body: z.unknown().optional(),
+  /**
+   * The handler runs (a write is stored), then the answer is cut off after its status line: the
+   * client has sent the request and never reads an answer. Closing before any byte would let a
+   * browser send the request again by itself.
+   */
+  cutOffAnswer: z.boolean().optional(),
   /** How many requests it applies to; every request when left out. */
   times: z.number().int().min(1).optional(),
 });

@@ -27,6 +27,9 @@ function withoutPassword(body: unknown): unknown {
 
 const apiPath = (request: FastifyRequest) => request.url.replace(/^\/api/, '').split('?')[0];
 
+// Requests whose answer is to be cut off once their handler has run.
+const cutOff = new WeakSet<FastifyRequest>();
+
 /** The hooks behind /__test__/: reset, staged faults, received requests, stored reports. */
 export class TestControl {
   readonly faults = new FaultList();
@@ -52,12 +55,24 @@ export class TestControl {
     const fault = this.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.cutOffAnswer) {
+      cutOff.add(request);
+      return;
+    }
     if (fault.status === undefined && fault.body === undefined) return;
     reply.status(fault.status ?? 200);
     if (typeof fault.body === 'string') {
       return reply.type('application/json').send(fault.body);
     }
     return reply.send(fault.body ?? { message: 'fault' });
+  };
+
+  /** Runs as every API answer is about to go out: a cut-off answer ends after its status line. */
+  readonly sendHook = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!cutOff.has(request)) return;
+    reply.hijack();
+    const socket = reply.raw.socket;
+    socket?.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
   };
 
   routes() {

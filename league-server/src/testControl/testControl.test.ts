@@ -62,6 +62,28 @@ describe('test hooks', () => {
     expect(answer.status).toBe(200);
   });
 
+  it('stores a write and then cuts its answer off after the status line', async () => {
+    const match = await todaysMatch(server, bearer, 'football');
+    const player = { team_id: match.home_team_id, attended: true };
+    const home = (await server.api(`/teams/${match.home_team_id}`, { bearer })).body.data;
+    const body = { ...player, player_id: home.players[0]._id };
+    await addFault({
+      method: 'POST',
+      path: '/tournaments/player_attendance/',
+      cutOffAnswer: true,
+      times: 1,
+    });
+
+    await expect(
+      server.api(`/tournaments/player_attendance/${match._id}`, { bearer, body }),
+    ).rejects.toThrow();
+    const stored = (await server.api(`/tournaments/matches/${match._id}`, { bearer })).body.data;
+    expect(stored.attendance[match.home_team_id][body.player_id]).toBe(true);
+    // Sent once: nothing sent the write again after its answer was lost.
+    const received = (await server.raw('/__test__/requests')).body as { path: string }[];
+    expect(received.filter(({ path }) => path.includes('player_attendance'))).toHaveLength(1);
+  });
+
   it('lists the requests received, with headers and bodies but no password', async () => {
     await server.raw('/__test__/reset', { method: 'POST' });
     await server.api('/login', {
