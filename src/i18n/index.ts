@@ -5,7 +5,10 @@ import { en } from './en';
 import { translate, type Tables, type Values } from './translate';
 
 /** A key of the text table, e.g. "common.save" or "app.close". */
-export type TextKey = `common.${keyof (typeof ar)['common']}` | `app.${keyof (typeof ar)['app']}`;
+export type TextKey =
+  | `common.${keyof (typeof ar)['common']}`
+  | `app.${keyof (typeof ar)['app']}`
+  | `outbox.${keyof (typeof ar)['outbox']}`;
 
 const LANGUAGE_KEY = 'language';
 const DEFAULT_LANGUAGE = 'ar';

@@ -12,6 +12,9 @@ export type AnswerCheck<T> = (body: unknown) => Checked<T>;
 /** A request: where it goes and what its answer must be. */
 export type Endpoint<T> = { path: string; check: AnswerCheck<T> };
 
+/** A request that carries a body of type `Body`; the member only types it and is never set. */
+export type WriteEndpoint<T, Body> = Endpoint<T> & { readonly body?: (body: Body) => void };
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -2,7 +2,7 @@
 // bearer token while somebody is signed in; every answer is checked against what its request
 // expects and comes back as an ApiResult, never as an exception. Every failure has been
 // reported once when the caller sees it, and its error is an Arabic text by cause.
-import type { Endpoint } from './answers';
+import type { Endpoint, WriteEndpoint } from './answers';
 import { checkPath } from './apiPath';
 import { config } from './config';
 import { failureText, RequestFailure, statusFailure, type FailureCause } from './requestFailure';
@@ -151,7 +151,8 @@ async function send<T>(
 
 export const apiClient = {
   get: <T>(endpoint: Endpoint<T>) => send('GET', endpoint),
-  post: <T>(endpoint: Endpoint<T>, body: object) => send('POST', endpoint, body),
+  post: <T, Body extends object>(endpoint: WriteEndpoint<T, Body>, body: Body) =>
+    send('POST', endpoint, body),
   get baseURL() {
     return config.API_URL;
   },

@@ -8,6 +8,7 @@ import {
   savedRecordAnswer,
   type AnswerCheck,
   type Endpoint,
+  type WriteEndpoint,
 } from './answers';
 import { apiPath } from './apiPath';
 import type { MatchReport, SubmittedMatchEvent } from './records';
@@ -27,10 +28,15 @@ import {
 
 const endpoint = <T>(path: string, check: AnswerCheck<T>): Endpoint<T> => ({ path, check });
 
+/** A post whose body is `Body`: `writing<Body>()(path, check)`. */
+const writing =
+  <Body>() =>
+  <T>(path: string, check: AnswerCheck<T>): WriteEndpoint<T, Body> => ({ path, check });
+
 const savedWithMessage = savedRecordAnswer(messageAnswerSchema);
 
 export const requests = {
-  login: endpoint('/login', savedRecordAnswer(userSchema)),
+  login: writing<LoginBody>()('/login', savedRecordAnswer(userSchema)),
   profile: endpoint('/profile', recordAnswer(userProfileSchema)),
   teams: endpoint('/profile/teams', listAnswer(teamSchema)),
   calendar: endpoint('/profile/matches/calendar', listAnswer(calendarMatchSchema)),
@@ -40,11 +46,17 @@ export const requests = {
   match: (matchId: string) =>
     endpoint(apiPath`/tournaments/matches/${matchId}`, recordAnswer(matchSchema)),
   submitScore: (matchId: string) =>
-    endpoint(apiPath`/tournaments/submit_score/${matchId}`, acknowledgement),
+    writing<SubmitScoreBody>()(apiPath`/tournaments/submit_score/${matchId}`, acknowledgement),
   playerAttendance: (matchId: string) =>
-    endpoint(apiPath`/tournaments/player_attendance/${matchId}`, acknowledgement),
+    writing<PlayerAttendanceBody>()(
+      apiPath`/tournaments/player_attendance/${matchId}`,
+      acknowledgement,
+    ),
   teamAttendance: (matchId: string, teamId: string) =>
-    endpoint(apiPath`/tournaments/team_attendance/${matchId}/${teamId}`, acknowledgement),
+    writing<TeamAttendanceBody>()(
+      apiPath`/tournaments/team_attendance/${matchId}/${teamId}`,
+      acknowledgement,
+    ),
   approveScore: (matchId: string) =>
     endpoint(apiPath`/tournaments/approve_score/${matchId}`, acknowledgement),
   disapproveScore: (matchId: string) =>
@@ -54,14 +66,17 @@ export const requests = {
   referees: (matchId: string) =>
     endpoint(apiPath`/tournaments/referees/${matchId}`, listAnswer(refereeSchema)),
   editMatch: (matchId: string) =>
-    endpoint(apiPath`/tournaments/matches/edit/${matchId}`, savedWithMessage),
+    writing<EditMatchBody>()(apiPath`/tournaments/matches/edit/${matchId}`, savedWithMessage),
   matchReport: (matchId: string) =>
     endpoint(
       apiPath`/tournaments/matches/${matchId}/match_report`,
       recordAnswer(matchReportSchema),
     ),
   sendMatchReport: (matchId: string) =>
-    endpoint(apiPath`/tournaments/matches/${matchId}/match_report`, savedWithMessage),
+    writing<MatchReportBody>()(
+      apiPath`/tournaments/matches/${matchId}/match_report`,
+      savedWithMessage,
+    ),
 };
 
 /** PDF documents, fetched through downloadPDF rather than the JSON client. */
@@ -82,11 +97,12 @@ export type PlayerAttendanceBody = { team_id: string; player_id: string; attende
 
 export type TeamAttendanceBody = { attended: boolean };
 
+/** A choice without a value is left out of the body. */
 export type EditMatchBody = {
-  home_team_id: string;
-  away_team_id: string;
-  playground_id: string;
-  referee: string;
+  home_team_id?: string;
+  away_team_id?: string;
+  playground_id?: string;
+  referee?: string;
   date: string;
   time: string;
 };

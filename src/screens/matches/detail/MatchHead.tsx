@@ -6,10 +6,10 @@ import type { RootStackParamList } from '../../../state/routes';
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { useTranslation } from '../../../i18n';
 import type { Match } from '../../../server/records';
+import { shownScores } from '../../../server/matchEvents';
 import { EDIT_MATCH_ROLES, ORVEL_ROLES, useIsAllowedTo } from '../../../state/roles';
 import { colors, images } from '../../../theme';
 import { ApprovalControl } from './ApprovalControl';
-import { getTempScore } from './getTempScore';
 import { HeadButton } from './HeadButton';
 
 type MatchHeadProps = {
@@ -24,7 +24,8 @@ export function MatchHead({ matchId, match, reloadMatch }: MatchHeadProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const mayReport = useIsAllowedTo(ORVEL_ROLES);
   const mayEditMatch = useIsAllowedTo(EDIT_MATCH_ROLES);
-  const { home_team_id, away_team_id, stats } = match;
+  const { home_team_id, away_team_id } = match;
+  const [homeScore, awayScore] = shownScores(match);
 
   return (
     <View style={styles.head}>
@@ -33,9 +34,8 @@ export function MatchHead({ matchId, match, reloadMatch }: MatchHeadProps) {
         teamTwoId={away_team_id}
         teamOneName={match.home_team?.name}
         teamTwoName={match.away_team?.name}
-        // A stored score of 0 is taken as none yet: the goals recorded so far stand in for it.
-        teamOneScore={match.home_team_score || getTempScore(stats, home_team_id)}
-        teamTwoScore={match.away_team_score || getTempScore(stats, away_team_id)}
+        teamOneScore={homeScore}
+        teamTwoScore={awayScore}
         sportName={match.sport?.name}
         sportSlug={match.sport?.slug}
         matchId={match._id}

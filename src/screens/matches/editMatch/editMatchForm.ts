@@ -44,7 +44,7 @@ export function teamOptionsOf(match: Match): PickerOption[] {
 }
 
 /** The save body; a choice without a value leaves its field out. */
-export function editMatchBody(form: EditMatchForm): Partial<EditMatchBody> {
+export function editMatchBody(form: EditMatchForm): EditMatchBody {
   const choices = {
     home_team_id: form.homeTeam.value,
     away_team_id: form.awayTeam.value,

@@ -1,4 +1,4 @@
-import { getTempScore } from './getTempScore';
+import { getTempScore } from './matchEvents';
 
 const goal = (team_id: string) => ({ team_id, type: 'goal', player_id: 'p', minute: 3 });
 

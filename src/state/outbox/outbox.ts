@@ -1,0 +1,205 @@
+// The outbox: match-day writes kept on the device until the server has acknowledged them. A
+// write is saved first and then sent; when no connection carries it, it waits and is sent later,
+// in the order entered, one at a time, by one tab at a time.
+import type { ApiFailure, ApiResult } from '../../server/apiClient';
+import { apiClient } from '../../server/apiClient';
+import { failureText } from '../../server/requestFailure';
+import { ar } from '../../i18n/ar';
+import { isOffline, onConnectionRegained, onForeground } from '../connection';
+import { rootStore } from '../rootStore';
+import { attemptEntry, type Attempt } from './attempt';
+import {
+  listEntries,
+  newEntryId,
+  onEntriesChanged,
+  readEntry,
+  removeEntries,
+  saveEntry,
+  type OutboxEntry,
+} from './entryStore';
+import { withSendLock } from './sendLock';
+import { subjectOf, type AnswerOf, type OutboxWrite } from './writes';
+
+/** A write handed to the outbox: answered by the server, or kept to be sent later. */
+export type WriteResult<T> = ApiResult<T> | { queued: true; error?: undefined };
+
+export type OutboxState = {
+  userId: string | undefined;
+  entries: readonly OutboxEntry[];
+  /** The server refused the sign-in: nothing is sent until the user signs in again. */
+  paused: boolean;
+};
+
+/** While entries wait, they are tried at least this often. */
+export const RETRY_INTERVAL_MS = 30_000;
+
+const QUEUED = { queued: true } as const;
+
+const currentUserId = () => rootStore.userStore.user._id || undefined;
+
+// The token whose requests the server refused; a new sign-in brings another one.
+let refusedToken: string | undefined;
+const isPaused = () => refusedToken !== undefined && refusedToken === apiClient.accessToken();
+
+let state: OutboxState = { userId: undefined, entries: [], paused: false };
+const viewers = new Set<() => void>();
+
+export function subscribeOutbox(viewer: () => void): () => void {
+  viewers.add(viewer);
+  return () => viewers.delete(viewer);
+}
+
+export const outboxSnapshot = () => state;
+
+/** Reads the signed-in user's entries again; views follow. */
+export async function refreshOutbox(): Promise<void> {
+  const userId = currentUserId();
+  const entries = userId ? await listEntries(userId) : [];
+  state = { userId, entries, paused: isPaused() };
+  viewers.forEach((viewer) => viewer());
+}
+
+onEntriesChanged(() => void refreshOutbox());
+
+function ownedBy(entry: OutboxEntry) {
+  return () => currentUserId() === entry.userId;
+}
+
+/**
+ * Saves `write` and sends it at once when it may: the device is online and nothing of the same
+ * match waits before it. Gives the server's answer, or `queued` when the write waits.
+ */
+export async function deliver<W extends OutboxWrite>(write: W): Promise<WriteResult<AnswerOf<W>>> {
+  const userId = currentUserId();
+  if (!userId) return { error: failureText('notAllowed'), cause: 'notAllowed' };
+  const entry: OutboxEntry = {
+    id: newEntryId(),
+    userId,
+    write,
+    enteredAt: Date.now(),
+    state: 'waiting',
+  };
+  const held = await listEntries(userId);
+  const subject = subjectOf(write);
+  const replaced = subject ? held.filter((each) => subjectOf(each.write) === subject) : [];
+  const waitsBehind = held.some(
+    (each) =>
+      each.state === 'waiting' && each.write.matchId === write.matchId && !replaced.includes(each),
+  );
+  // Saved before the older one goes: a stop in between keeps both rather than neither.
+  await saveEntry(entry);
+  await removeEntries(replaced);
+  if (waitsBehind || (await isOffline())) return queuedNow();
+
+  const attempt = await withSendLock(async () => {
+    // Another tab may have sent it before this one got the lock.
+    const current = await readEntry(entry);
+    return current && attemptEntry(current, false, ownedBy(current));
+  });
+  if (!attempt || attempt.outcome === 'lost') return queuedNow();
+  await removeEntries([entry]);
+  if (attempt.outcome === 'sent') return { data: attempt.data as AnswerOf<W> };
+  if (attempt.outcome === 'delivered') return { data: undefined as AnswerOf<W> };
+  if (attempt.outcome === 'notAllowed' || attempt.outcome === 'refused') return attempt.failure;
+  return staleFailure;
+}
+
+// Only an approval sent later checks the match; one sent at the press never comes back stale.
+const staleFailure: ApiFailure = { error: ar.outbox.scoreChanged, cause: 'refused' };
+
+function queuedNow(): typeof QUEUED {
+  sendWaiting();
+  return QUEUED;
+}
+
+let sending: Promise<void> | undefined;
+
+/** Sends what waits, unless a send is already running in this tab. */
+export function sendWaiting(): Promise<void> {
+  sending ??= withSendLock(sendInOrder).finally(() => {
+    sending = undefined;
+    void refreshOutbox();
+  });
+  return sending;
+}
+
+async function sendInOrder(): Promise<void> {
+  for (;;) {
+    const userId = currentUserId();
+    if (!userId || isPaused()) return;
+    const next = (await listEntries(userId)).find((entry) => entry.state === 'waiting');
+    if (!next) return;
+    const attempt = await attemptEntry(next, true, ownedBy(next));
+    if (!(await settle(next, attempt))) return;
+  }
+}
+
+/** Records the attempt's outcome on the entry; false when sending must stop for now. */
+async function settle(entry: OutboxEntry, attempt: Attempt): Promise<boolean> {
+  switch (attempt.outcome) {
+    case 'sent':
+    case 'delivered':
+      await removeEntries([entry]);
+      return true;
+    case 'lost':
+      return false;
+    case 'notAllowed':
+      refusedToken = apiClient.accessToken();
+      return false;
+    case 'refused':
+      await markNotSent(entry, attempt.failure.error);
+      return true;
+    case 'stale':
+      await markNotSent(entry, ar.outbox.scoreChanged);
+      return true;
+  }
+}
+
+async function markNotSent(entry: OutboxEntry, reason: string) {
+  // Replaced or discarded while it was being sent: nothing to keep.
+  const current = await readEntry(entry);
+  if (current) await saveEntry({ ...current, state: 'notSent', reason });
+}
+
+/** The "send now" press: tries again even after a refused sign-in. */
+export function sendNow(): Promise<void> {
+  refusedToken = undefined;
+  return sendWaiting();
+}
+
+/** A "not sent" entry goes back to waiting, at its place in the order entered. */
+export async function retryEntry(entry: OutboxEntry): Promise<void> {
+  const current = await readEntry(entry);
+  if (!current) return;
+  await saveEntry({ ...current, state: 'waiting', reason: undefined });
+  void sendNow();
+}
+
+export async function discardEntry(entry: OutboxEntry): Promise<void> {
+  await removeEntries([entry]);
+}
+
+/** The explicit choice at sign-out: every entry of the signed-in user goes. */
+export async function discardAllEntries(): Promise<void> {
+  const userId = currentUserId();
+  if (userId) await removeEntries(await listEntries(userId));
+}
+
+/**
+ * Sends what waits at start, when the connection returns, when the app comes back to the
+ * foreground, and every 30 s while anything waits. Gives the function that stops it.
+ */
+export function startOutbox(): () => void {
+  const send = () => void sendWaiting();
+  void refreshOutbox().then(send);
+  const stops = [onConnectionRegained(send), onForeground(send)];
+  const timer = setInterval(() => {
+    // A sign-in of another user brings that user's entries.
+    if (state.userId !== currentUserId()) void refreshOutbox();
+    if (state.entries.some((entry) => entry.state === 'waiting')) send();
+  }, RETRY_INTERVAL_MS);
+  return () => {
+    clearInterval(timer);
+    stops.forEach((stop) => stop());
+  };
+}
