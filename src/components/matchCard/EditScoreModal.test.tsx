@@ -10,7 +10,7 @@ import {
 } from '../../server/testing/fakeServer';
 import { EditScoreModal, type EditScoreModalProps } from './EditScoreModal';
 import { WithBanner } from '../../testing/screenHarness';
-import { choose, saveButton } from './testing/matchDayKit';
+import { choose, saveButton, signInAs } from './testing/matchDayKit';
 import { failureText } from '../../server/requestFailure';
 
 const TEAMS = [
@@ -34,12 +34,15 @@ const playerLoads = () => server.requests.filter((req) => req.path.startsWith('/
 function answer(req: FakeRequest): FakeReply {
   if (req.method === 'POST') return submitReply;
   if (req.path === '/tournaments/matches_events') return { body: { data: EVENT_TYPES } };
+  // Read before a football event goes out, to count the events it already holds.
+  if (req.path === '/tournaments/matches/m1') return { body: { data: { _id: 'm1', stats: {} } } };
   const teamId = req.path.split('/')[2];
   return { body: { data: { _id: teamId, players: PLAYERS[teamId] } } };
 }
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  signInAs('admin');
   submitReply = { body: { data: { message: 'تم' } } };
   server = installFakeServer(answer);
 });

@@ -1,34 +1,32 @@
 import { useCallback } from 'react';
 
-import { apiClient } from '../../server/apiClient';
-import { requests, type SubmitScoreBody } from '../../server/requests';
+import type { SubmitScoreBody } from '../../server/requests';
+import { deliver } from '../../state/outbox/outbox';
+import { scoreWrite } from '../../state/outbox/writes';
 import { useLatest } from '../../state/useLatest';
-import { usePressGuard } from '../../state/usePressGuard';
-import { useAppNotification } from '../AppNotification';
+import { useWrite } from '../useWrite';
 
 /**
- * Posts a score body once at a time: presses during a running submission are ignored, since the
+ * Submits a score body once at a time: presses during a running submission are ignored, since the
  * server would record a football event twice. The outcome is acted on also when the editor has
- * been closed meanwhile.
+ * been closed meanwhile; a score kept on the device closes the editor without the success sheet.
  */
 export function useScoreSubmission(matchId: string, onSuccess: () => void, onHide: () => void) {
-  const { warn } = useAppNotification();
-  const { busy, guard } = usePressGuard();
+  const { busy, submit } = useWrite();
   const latest = useLatest({ onSuccess, onHide });
 
-  const submit = useCallback(
-    async (body: SubmitScoreBody) => {
-      const result = await guard(() => apiClient.post(requests.submitScore(matchId), body));
-      if (!result) return;
-      if (result.data) {
-        latest.current.onSuccess();
-        latest.current.onHide();
-      } else {
-        warn(result.error);
-      }
-    },
-    [guard, latest, matchId, warn],
+  const submitScore = useCallback(
+    (body: SubmitScoreBody) =>
+      submit({
+        send: () => deliver(scoreWrite(matchId, body)),
+        onSuccess: () => {
+          latest.current.onSuccess();
+          latest.current.onHide();
+        },
+        onQueued: () => latest.current.onHide(),
+      }),
+    [latest, matchId, submit],
   );
 
-  return { busy, submit };
+  return { busy, submit: submitScore };
 }

@@ -83,3 +83,10 @@ export function subjectOf(write: OutboxWrite): string | undefined {
       return `report:${matchId}`;
   }
 }
+
+/** The score editor's body as the write it is: one football event, round winners or points. */
+export function scoreWrite(matchId: string, body: SubmitScoreBody): OutboxWrite {
+  if ('winners' in body) return { kind: 'winners', matchId, body };
+  if ('scores' in body) return { kind: 'scores', matchId, body };
+  return { kind: 'footballEvent', matchId, body };
+}

@@ -1,12 +1,13 @@
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppNotification } from '../../../components/AppNotification';
+import { useWrite } from '../../../components/useWrite';
 import { useTranslation, type TextKey } from '../../../i18n';
-import { apiClient } from '../../../server/apiClient';
-import { requests } from '../../../server/requests';
+import type { Match } from '../../../server/records';
+import { seenScoreOf } from '../../../state/outbox/attempt';
+import { deliver } from '../../../state/outbox/outbox';
+import { useWaitingEntries } from '../../../state/outbox/useOutbox';
 import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
-import { usePressGuard } from '../../../state/usePressGuard';
-import { colors, images } from '../../../theme';
+import { colors, images, text } from '../../../theme';
 import { approvalActionFor, type ApprovalAction } from './approvalAction';
 import { HeadButton } from './HeadButton';
 
@@ -21,34 +22,68 @@ const LOOKS: Record<ApprovalAction, { label: TextKey; color: string; icon: Image
   };
 
 type ApprovalControlProps = {
-  matchId: string;
-  scoresApproved: boolean | undefined;
+  match: Match;
   reloadMatch: () => Promise<void>;
 };
 
-/** Approving a submitted score, or objecting to an approved one, as the user's role allows. */
-export function ApprovalControl({ matchId, scoresApproved, reloadMatch }: ApprovalControlProps) {
+/**
+ * Approving a submitted score, or objecting to an approved one, as the user's role allows. An
+ * approval kept on the device shows as done, marked as not yet sent.
+ */
+export function ApprovalControl({ match, reloadMatch }: ApprovalControlProps) {
   const { t } = useTranslation();
-  const { warn } = useAppNotification();
   // One call per press: a second press while the first is pending would send the same request
   // again.
-  const { busy: pending, guard } = usePressGuard();
-  const action = approvalActionFor(scoresApproved, {
+  const { busy: pending, submit } = useWrite();
+  const waitingApproval = useWaitingEntries(match._id)
+    .filter(({ write }) => write.kind === 'approve' || write.kind === 'disapprove')
+    .pop();
+  const shownApproved = waitingApproval
+    ? waitingApproval.write.kind === 'approve'
+    : match.scores_approved === true;
+  const action = approvalActionFor(shownApproved, {
     mayApprove: useIsAllowedTo(APPROVE_MATCH_ROLES),
     mayObject: useIsAllowedTo(DISAPPROVE_MATCH_ROLES),
   });
-  if (!action) return null;
+  const waitingLine = waitingApproval && (
+    <WaitingLine kind={waitingApproval.write.kind as ApprovalAction} />
+  );
+  if (!action) return waitingLine ?? null;
 
   const send = () =>
-    guard(async () => {
-      const path =
-        action === 'approve' ? requests.approveScore(matchId) : requests.disapproveScore(matchId);
+    submit({
+      send: () =>
+        deliver({
+          kind: action,
+          matchId: match._id,
+          // What the user sees: the server's score, approved as shown.
+          seen: { ...seenScoreOf(match), approved: shownApproved },
+        }),
       // Busy until the reloaded match has replaced the control's state.
-      const { data, error } = await apiClient.get(path);
-      if (data) await reloadMatch();
-      else if (error) warn(error);
+      onSuccess: reloadMatch,
     });
 
   const { label, color, icon } = LOOKS[action];
-  return <HeadButton label={t(label)} color={color} icon={icon} onPress={send} busy={pending} />;
+  return (
+    <>
+      <HeadButton label={t(label)} color={color} icon={icon} onPress={send} busy={pending} />
+      {waitingLine}
+    </>
+  );
 }
+
+function WaitingLine({ kind }: { kind: ApprovalAction }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.waiting}>
+      <Text style={styles.waitingText}>
+        {t('outbox.waiting')}: {t(`outbox.${kind}`)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center' },
+  waitingText: { ...text.tajawal_regular_12, color: colors.white },
+});

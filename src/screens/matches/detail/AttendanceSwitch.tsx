@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { colors, text } from '../../../theme';
 
 // In browsers the switch is drawn by react-native-web, which would colour an on thumb in its own
@@ -19,6 +20,8 @@ type AttendanceSwitchProps = {
   disabled: boolean;
   /** Without the right to edit attendance the switch keeps its place but is not there to use. */
   visible: boolean;
+  /** What the switch shows is kept on the device and not yet sent. */
+  waiting?: boolean;
 };
 
 /** A presence switch under its small label. */
@@ -29,7 +32,9 @@ export function AttendanceSwitch({
   onToggle,
   disabled,
   visible,
+  waiting = false,
 }: AttendanceSwitchProps) {
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.box, !visible && styles.hidden]}
@@ -39,7 +44,9 @@ export function AttendanceSwitch({
     >
       <Text style={styles.label}>{label}</Text>
       <Switch
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={
+          waiting ? `${accessibilityLabel} (${t('outbox.notYetSent')})` : accessibilityLabel
+        }
         value={value}
         onValueChange={onToggle}
         disabled={disabled || !visible}
@@ -49,6 +56,7 @@ export function AttendanceSwitch({
           ? WEB_SWITCH
           : { accessibilityState: { disabled: disabled || !visible, checked: value } })}
       />
+      {waiting && <Text style={styles.waiting}>{t('outbox.notYetSent')}</Text>}
     </View>
   );
 }
@@ -58,4 +66,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 2, width: 72 },
   hidden: { opacity: 0, pointerEvents: 'none' },
   label: { ...text.varizmatn_regular_12, color: colors.gray_500 },
+  waiting: { ...text.varizmatn_regular_10, color: colors.red_500 },
 });

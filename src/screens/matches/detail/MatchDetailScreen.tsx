@@ -86,6 +86,7 @@ function MatchPage({ matchId, match, reloadMatch }: MatchPageProps) {
             onToggle={attendance.toggleTeam}
             isPending={!!team && attendance.isPending(teamSwitchKey(team._id))}
             mayEdit={mayEdit}
+            waiting={attendance.teamWaiting}
           />
         ) : (
           <Text style={styles.position}>{section.category}</Text>
@@ -98,6 +99,7 @@ function MatchPage({ matchId, match, reloadMatch }: MatchPageProps) {
           onToggle={() => attendance.togglePlayer(player._id)}
           isPending={!!team && attendance.isPending(playerSwitchKey(team._id, player._id))}
           mayEdit={mayEdit}
+          waiting={attendance.isWaiting(player._id)}
         />
       )}
       ListFooterComponent={

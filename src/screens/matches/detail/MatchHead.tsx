@@ -44,11 +44,7 @@ export function MatchHead({ matchId, match, reloadMatch }: MatchHeadProps) {
         matchStartDate={match.date}
         onMatchUpdate={reloadMatch}
       />
-      <ApprovalControl
-        matchId={matchId}
-        scoresApproved={match.scores_approved}
-        reloadMatch={reloadMatch}
-      />
+      <ApprovalControl match={match} reloadMatch={reloadMatch} />
       <HeadButton
         label={t('common.matchStats')}
         color={colors.secondary}

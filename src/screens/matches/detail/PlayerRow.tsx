@@ -12,9 +12,18 @@ type PlayerRowProps = {
   onToggle: () => void;
   isPending: boolean;
   mayEdit: boolean;
+  /** Shown from an entry kept on the device, not yet sent. */
+  waiting: boolean;
 };
 
-export function PlayerRow({ player, isPresent, onToggle, isPending, mayEdit }: PlayerRowProps) {
+export function PlayerRow({
+  player,
+  isPresent,
+  onToggle,
+  isPending,
+  mayEdit,
+  waiting,
+}: PlayerRowProps) {
   const { t } = useTranslation();
   const name = playerName(player);
   return (
@@ -30,6 +39,7 @@ export function PlayerRow({ player, isPresent, onToggle, isPending, mayEdit }: P
         onToggle={onToggle}
         disabled={isPending}
         visible={mayEdit}
+        waiting={waiting}
       />
     </View>
   );

@@ -10,6 +10,8 @@ type TeamHeadingProps = {
   onToggle: () => void;
   isPending: boolean;
   mayEdit: boolean;
+  /** Shown from an entry kept on the device, not yet sent. */
+  waiting: boolean;
 };
 
 /** The shown team's name with the switch that marks the whole team present or absent. */
@@ -19,6 +21,7 @@ export function TeamHeading({
   onToggle,
   isPending,
   mayEdit,
+  waiting,
 }: TeamHeadingProps) {
   const { t } = useTranslation();
   return (
@@ -31,6 +34,7 @@ export function TeamHeading({
         onToggle={onToggle}
         disabled={isPending}
         visible={mayEdit}
+        waiting={waiting}
       />
     </View>
   );

@@ -1,17 +1,17 @@
-import { useState } from 'react';
-
-import { apiClient, type ApiResult } from '../../../server/apiClient';
+import { useWrite } from '../../../components/useWrite';
 import type { Match, Team } from '../../../server/records';
-import {
-  requests,
-  type PlayerAttendanceBody,
-  type TeamAttendanceBody,
-} from '../../../server/requests';
+import { deliver } from '../../../state/outbox/outbox';
+import { useWaitingEntries } from '../../../state/outbox/useOutbox';
+import type { OutboxWrite } from '../../../state/outbox/writes';
+import { waitingPresence } from './waitingPresence';
 
 export type TeamAttendance = {
   isPresent: (playerId: string) => boolean;
   allPresent: boolean;
   isPending: (switchKey: string) => boolean;
+  /** The switch shows an entry that is kept on the device, not yet sent. */
+  isWaiting: (playerId: string) => boolean;
+  teamWaiting: boolean;
   togglePlayer: (playerId: string) => void;
   toggleTeam: () => void;
 };
@@ -20,9 +20,10 @@ export const teamSwitchKey = (teamId: string) => `team:${teamId}`;
 export const playerSwitchKey = (teamId: string, playerId: string) => `${teamId}:${playerId}`;
 
 /**
- * Attendance of the shown team as the last loaded match holds it, and the calls that change it.
- * A switch whose call is on its way is pending until the answer and the reload have come, so
- * one flip sends one request and the switch then shows what the server stored.
+ * Attendance of the shown team as the last loaded match holds it, with the entries still waiting
+ * on the device laid over it, and the calls that change it. A switch whose call is on its way is
+ * pending until the answer and the reload have come, so one flip sends one request and the switch
+ * then shows what the server stored. A refused call shows nothing: the switch keeps its state.
  */
 export function useAttendance(
   matchId: string,
@@ -30,47 +31,40 @@ export function useAttendance(
   team: Team | undefined,
   reloadMatch: () => Promise<void>,
 ): TeamAttendance {
-  // Switches whose call is on its way. A pending switch is drawn disabled, and React draws the
-  // change before it hands the next press over, so a second flip never reaches `send`.
-  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
-
-  const presence = (team && match.attendance?.[team._id]) || {};
+  // A pending switch is drawn disabled, and React draws the change before it hands the next
+  // press over, so a second flip never reaches the write.
+  const { isBusy, submit } = useWrite({ failureNotice: 'silent' });
+  const waiting = useWaitingEntries(matchId);
+  const shown = team && waitingPresence(match.attendance, team, waiting);
+  const presence = shown?.presence ?? {};
   const presentCount = Object.values(presence).filter((attended) => attended === true).length;
   const allPresent = !!team && presentCount === (team.players ?? []).length;
 
-  const send = async (key: string, call: () => Promise<ApiResult<unknown>>) => {
-    if (pending.has(key)) return;
-    setPending((keys) => new Set(keys).add(key));
-    const { data } = await call();
-    if (data) await reloadMatch();
-    setPending((keys) => {
-      const left = new Set(keys);
-      left.delete(key);
-      return left;
-    });
-  };
+  const send = (key: string, write: OutboxWrite) =>
+    void submit({ key, send: () => deliver(write), onSuccess: reloadMatch });
 
   return {
     isPresent: (playerId) => presence[playerId] === true,
     allPresent,
-    isPending: (key) => pending.has(key),
+    isPending: isBusy,
+    isWaiting: (playerId) => !!shown?.waitingPlayers.has(playerId),
+    teamWaiting: !!shown?.teamWaiting,
     togglePlayer: (playerId) => {
       if (!team) return;
-      const body: PlayerAttendanceBody = {
-        team_id: team._id,
-        player_id: playerId,
-        attended: presence[playerId] !== true,
-      };
-      void send(playerSwitchKey(team._id, playerId), () =>
-        apiClient.post(requests.playerAttendance(matchId), body),
-      );
+      send(playerSwitchKey(team._id, playerId), {
+        kind: 'playerAttendance',
+        matchId,
+        body: { team_id: team._id, player_id: playerId, attended: presence[playerId] !== true },
+      });
     },
     toggleTeam: () => {
       if (!team) return;
-      const body: TeamAttendanceBody = { attended: !allPresent };
-      void send(teamSwitchKey(team._id), () =>
-        apiClient.post(requests.teamAttendance(matchId, team._id), body),
-      );
+      send(teamSwitchKey(team._id), {
+        kind: 'teamAttendance',
+        matchId,
+        teamId: team._id,
+        body: { attended: !allPresent },
+      });
     },
   };
 }

@@ -4,6 +4,7 @@ import { Modal as NativeModal, Platform, Text } from 'react-native';
 import { initI18n } from '../../../i18n';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
+import { signInAs } from '../../../components/matchCard/testing/matchDayKit';
 import { EditMatchScreen } from './EditMatchScreen';
 import { editableMatch as match } from './testing/editableMatch';
 import { failureText } from '../../../server/requestFailure';
@@ -25,6 +26,7 @@ let saveReply: FakeReply;
 let server: ReturnType<typeof installFakeServer>;
 beforeAll(() => initI18n());
 beforeEach(() => {
+  signInAs('admin');
   saveReply = { body: { data: { message: 'تم تعديل معلومات المباراة بنجاح' } }, delayMs: 30 };
   server = installFakeServer((req) => {
     if (req.method === 'POST') return saveReply;

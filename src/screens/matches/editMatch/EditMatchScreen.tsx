@@ -10,11 +10,11 @@ import { Button } from '../../../components/Button';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
-import { apiClient } from '../../../server/apiClient';
 import { requests } from '../../../server/requests';
 import { getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
-import { usePressGuard } from '../../../state/usePressGuard';
+import { deliver } from '../../../state/outbox/outbox';
+import { useWrite } from '../../../components/useWrite';
 import { colors, images, text } from '../../../theme';
 import { TitleRow } from '../../../components/TitleRow';
 import { Checkbox } from './Checkbox';
@@ -37,7 +37,7 @@ export function EditMatchScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { matchId } = useRoute<RouteProp<RootStackParamList, 'EditMatch'>>().params;
-  const { inform, warn } = useAppNotification();
+  const { inform } = useAppNotification();
   const insets = useSafeAreaInsets();
 
   const [form, setForm] = useState<EditMatchForm>();
@@ -55,7 +55,7 @@ export function EditMatchScreen() {
   const { data: referees } = useFetch(requests.referees(matchId));
   const [undertaken, setUndertaken] = useState(false);
   const [pickerMode, setPickerMode] = useState<PickerMode>('');
-  const { busy: saving, guard } = usePressGuard();
+  const { busy: saving, submit } = useWrite();
 
   if (!match || !form) {
     return (
@@ -79,18 +79,16 @@ export function EditMatchScreen() {
           : { ...held, date: getFormattedDateString(date) }),
     );
 
-  const onMatchUpdate = async () => {
+  const onMatchUpdate = () => {
     if (!undertaken) return;
-    const result = await guard(() =>
-      apiClient.post(requests.editMatch(matchId), editMatchBody(form)),
-    );
-    if (!result) return;
-    if (result.data) {
-      inform(result.data.message);
-      navigation.goBack();
-    } else {
-      warn(result.error);
-    }
+    void submit({
+      send: () => deliver({ kind: 'editMatch', matchId, body: editMatchBody(form) }),
+      onSuccess: ({ message }) => {
+        inform(message);
+        navigation.goBack();
+      },
+      onQueued: () => navigation.goBack(),
+    });
   };
 
   const teamOptions = teamOptionsOf(match);

@@ -9,6 +9,7 @@ import {
   type FakeRequest,
 } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
+import { signInAs } from '../../../components/matchCard/testing/matchDayKit';
 import { ReportMatchScreen } from './ReportMatchScreen';
 import { failureText } from '../../../server/requestFailure';
 
@@ -53,6 +54,7 @@ let reportFails: boolean;
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  signInAs('orvelFieldCoordination');
   sendReply = { body: { data: { message: 'تم حفظ التقرير' } } };
   reportDelay = 0;
   reportFails = false;

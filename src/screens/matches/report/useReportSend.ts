@@ -1,17 +1,16 @@
 import { useAppNotification } from '../../../components/AppNotification';
 import type { PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
-import { apiClient } from '../../../server/apiClient';
-import { requests } from '../../../server/requests';
-import { captureSentryException } from '../../../server/sentry';
-import { usePressGuard } from '../../../state/usePressGuard';
+import { useWrite } from '../../../components/useWrite';
+import { deliver } from '../../../state/outbox/outbox';
 import { buildReportBody, reportFault, type ReportForm } from './reportForm';
 
 /** Checks and sends the report, one send at a time. */
 export function useReportSend(matchId: string, onSent: () => void) {
   const { t } = useTranslation();
   const { inform, warn } = useAppNotification();
-  const { busy: isSending, guard } = usePressGuard();
+  // Unsent, the form would be lost on closing: the user must know the send failed.
+  const { busy: isSending, submit } = useWrite({ reportFailure: true });
 
   const onSubmit = async (form: ReportForm, talented: PickerOption[]) => {
     const fault = reportFault(form);
@@ -20,16 +19,14 @@ export function useReportSend(matchId: string, onSent: () => void) {
       return;
     }
     const body = buildReportBody(form, talented);
-    const result = await guard(() => apiClient.post(requests.sendMatchReport(matchId), body));
-    if (!result) return;
-    if (result.data) {
-      inform(result.data.message);
-      onSent();
-    } else {
-      captureSentryException(result.error);
-      // Unsent, the form would be lost on closing: the user must know the send failed.
-      warn(result.error);
-    }
+    await submit({
+      send: () => deliver({ kind: 'matchReport', matchId, body }),
+      onSuccess: ({ message }) => {
+        inform(message);
+        onSent();
+      },
+      onQueued: onSent,
+    });
   };
 
   return { isSending, onSubmit };
