@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -37,6 +37,7 @@ import {
   ViewPdfScreen,
 } from './screens';
 import { onFirstScreen } from './onFirstScreen';
+import { OutboxSender } from './outboxParts';
 import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -144,6 +145,9 @@ export function RootNavigator({ signedInNow }: { signedInNow: boolean }) {
           <Stack.Screen name="ViewPdf" component={ViewPdfScreen} options={modalBackHeader} />
         </Stack.Group>
       </Stack.Navigator>
+      <Suspense fallback={null}>
+        <OutboxSender />
+      </Suspense>
     </NavigationContainer>
   );
 }

@@ -40,6 +40,9 @@ export const MatchDetailScreen = lazyScreen('MatchDetailScreen');
 export const EditMatchScreen = lazyScreen('EditMatchScreen');
 export const ReportMatchScreen = lazyScreen('ReportMatchScreen');
 export const StatScreen = lazyScreen('StatScreen');
+export const OutboxBadge = lazyScreen('OutboxBadge');
+export const LogoutButton = lazyScreen('LogoutButton');
+export const OutboxSender = lazyScreen('OutboxSender');
 
 export function preloadSignedInScreens(): Promise<void> {
   return load().then(

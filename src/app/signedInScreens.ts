@@ -10,3 +10,7 @@ export { MatchDetailScreen } from '../screens/matches/detail/MatchDetailScreen';
 export { EditMatchScreen } from '../screens/matches/editMatch/EditMatchScreen';
 export { ReportMatchScreen } from '../screens/matches/report/ReportMatchScreen';
 export { StatScreen } from '../screens/matches/stats/StatScreen';
+// Named one by one: in browsers ./outboxParts is the lazy twin that points back here.
+export { OutboxBadge } from '../components/outbox/OutboxBadge';
+export { LogoutButton } from './headers/LogoutButton';
+export { OutboxSender } from './OutboxSender';

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
@@ -5,6 +6,7 @@ import { useStores } from '../../state/rootStore';
 import { colors, images, text } from '../../theme';
 import { useHeaderTopMargin } from './headerInsets';
 import { Picture } from '../../components/Picture';
+import { OutboxBadge } from '../outboxParts';
 
 /** The greeting over the main tabs: the user's names and roles, and the logo. */
 export function MainHeader() {
@@ -20,7 +22,15 @@ export function MainHeader() {
         <Text style={styles.hello}>{t('common.hello', { name })}</Text>
         <Text style={styles.roles}>{roles}</Text>
       </View>
-      <Picture source={images.appLogo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.end}>
+        {/* Room kept from the first paint: the count arrives with the signed-in screens. */}
+        <View style={styles.outboxRoom}>
+          <Suspense fallback={null}>
+            <OutboxBadge />
+          </Suspense>
+        </View>
+        <Picture source={images.appLogo} style={styles.logo} resizeMode="contain" />
+      </View>
     </View>
   );
 }
@@ -36,5 +46,7 @@ const styles = StyleSheet.create({
   greeting: { flexShrink: 1 },
   hello: { ...text.tajawal_bold_14, color: colors.white },
   roles: { ...text.varizmatn_bold_10, color: colors.secondary },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  outboxRoom: { width: 44, height: 44 },
   logo: { width: 100, height: 40 },
 });

@@ -1,23 +1,17 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { resetNavigationState } from '../../state/navigation';
-import { useStores } from '../../state/rootStore';
 import { images } from '../../theme';
+import { LogoutButton } from '../outboxParts';
 import { HeaderButton } from './HeaderButton';
 import { useHeaderTopMargin } from './headerInsets';
 import type { HeaderProps } from './types';
 
-/** Back at the start, log-out at the end; logging out asks nothing. */
+/** Back at the start, log-out at the end. */
 export function ProfileHeader({ navigation }: HeaderProps) {
   const { t } = useTranslation();
-  const logout = useStores((store) => store.userStore.logout);
   const marginTop = useHeaderTopMargin();
-
-  const onLogout = async () => {
-    await logout();
-    resetNavigationState(navigation);
-  };
 
   return (
     <View style={[styles.header, { marginTop }]}>
@@ -26,11 +20,10 @@ export function ProfileHeader({ navigation }: HeaderProps) {
         accessibilityLabel={t('app.back')}
         onPress={() => navigation.goBack()}
       />
-      <HeaderButton
-        icon={images.logoutIcon}
-        accessibilityLabel={t('app.logout')}
-        onPress={onLogout}
-      />
+      {/* Comes with the profile screen's own code, which knows what waits to be sent. */}
+      <Suspense fallback={<View style={styles.buttonRoom} />}>
+        <LogoutButton navigation={navigation} />
+      </Suspense>
     </View>
   );
 }
@@ -42,4 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
+  buttonRoom: { width: 44, height: 44 },
 });

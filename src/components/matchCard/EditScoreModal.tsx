@@ -1,4 +1,5 @@
 import { requests } from '../../server/requests';
+import { matchTitle } from '../../state/outbox/writes';
 import { useFetch } from '../../state/useFetch';
 import { BasketballForm } from './BasketballForm';
 import { FootballForm } from './FootballForm';
@@ -29,7 +30,8 @@ export function EditScoreModal({
   sportSlug = '',
 }: EditScoreModalProps) {
   const { data: eventTypes } = useFetch(requests.matchEventTypes);
-  const { busy, submit } = useScoreSubmission(matchId, onSuccess, onHide);
+  const title = matchTitle(teams[0]?.name, teams[1]?.name);
+  const { busy, submit } = useScoreSubmission(matchId, title, onSuccess, onHide);
   const form = { teams, isVisible, onHide, busy, onSave: submit };
 
   switch (sportSlug) {

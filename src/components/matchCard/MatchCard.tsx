@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { useWaitingEntries } from '../../state/outbox/useOutbox';
 import { SUBMIT_SCORE_ROLES, useIsAllowedTo } from '../../state/roles';
 import { colors, images, text } from '../../theme';
 import { EditScoreModal } from './EditScoreModal';
@@ -55,6 +56,8 @@ export function MatchCard({
 }: MatchCardProps) {
   const { t } = useTranslation();
   const maySubmitScore = useIsAllowedTo(SUBMIT_SCORE_ROLES);
+  // Entries of this match kept on the device: the card says so until they are sent.
+  const waiting = useWaitingEntries(matchId);
   const [editorOpen, setEditorOpen] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
 
@@ -78,6 +81,11 @@ export function MatchCard({
               </Text>
             </View>
             <Text style={[styles.sport, untouchable]}>{sportName}</Text>
+            {waiting.length > 0 && (
+              <Text style={[styles.waiting, untouchable]}>
+                {t('outbox.matchWaiting', { count: waiting.length })}
+              </Text>
+            )}
             {maySubmitScore && (
               <Pressable
                 accessibilityRole="button"
@@ -195,6 +203,7 @@ const styles = StyleSheet.create({
   },
   dateText: { ...text.varizmatn_regular_10, color: colors.blue_500, writingDirection: 'ltr' },
   sport: { ...text.tajawal_regular_12, color: colors.gray_400 },
+  waiting: { ...text.tajawal_bold_12, color: colors.red_500 },
   update: {
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -18,6 +18,8 @@ export type OutboxEntry = {
   id: string;
   userId: string;
   write: OutboxWrite;
+  /** The match as the user knows it ("home - away"), for the list of what waits. */
+  matchTitle?: string;
   enteredAt: number;
   state: 'waiting' | 'notSent';
   /** Why a "not sent" entry was not sent, as the user reads it. */

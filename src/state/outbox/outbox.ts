@@ -69,13 +69,17 @@ function ownedBy(entry: OutboxEntry) {
  * Saves `write` and sends it at once when it may: the device is online and nothing of the same
  * match waits before it. Gives the server's answer, or `queued` when the write waits.
  */
-export async function deliver<W extends OutboxWrite>(write: W): Promise<WriteResult<AnswerOf<W>>> {
+export async function deliver<W extends OutboxWrite>(
+  write: W,
+  matchTitle?: string,
+): Promise<WriteResult<AnswerOf<W>>> {
   const userId = currentUserId();
   if (!userId) return { error: failureText('notAllowed'), cause: 'notAllowed' };
   const entry: OutboxEntry = {
     id: newEntryId(),
     userId,
     write,
+    matchTitle,
     enteredAt: Date.now(),
     state: 'waiting',
   };

@@ -90,3 +90,7 @@ export function scoreWrite(matchId: string, body: SubmitScoreBody): OutboxWrite 
   if ('scores' in body) return { kind: 'scores', matchId, body };
   return { kind: 'footballEvent', matchId, body };
 }
+
+/** A match as the list of waiting entries names it. */
+export const matchTitle = (home: string | undefined, away: string | undefined) =>
+  `${home ?? ''} - ${away ?? ''}`;

@@ -6,6 +6,7 @@ import type { Match } from '../../../server/records';
 import { seenScoreOf } from '../../../state/outbox/attempt';
 import { deliver } from '../../../state/outbox/outbox';
 import { useWaitingEntries } from '../../../state/outbox/useOutbox';
+import { matchTitle } from '../../../state/outbox/writes';
 import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
 import { colors, images, text } from '../../../theme';
 import { approvalActionFor, type ApprovalAction } from './approvalAction';
@@ -53,12 +54,15 @@ export function ApprovalControl({ match, reloadMatch }: ApprovalControlProps) {
   const send = () =>
     submit({
       send: () =>
-        deliver({
-          kind: action,
-          matchId: match._id,
-          // What the user sees: the server's score, approved as shown.
-          seen: { ...seenScoreOf(match), approved: shownApproved },
-        }),
+        deliver(
+          {
+            kind: action,
+            matchId: match._id,
+            // What the user sees: the server's score, approved as shown.
+            seen: { ...seenScoreOf(match), approved: shownApproved },
+          },
+          matchTitle(match.home_team?.name, match.away_team?.name),
+        ),
       // Busy until the reloaded match has replaced the control's state.
       onSuccess: reloadMatch,
     });

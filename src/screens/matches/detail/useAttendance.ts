@@ -2,7 +2,7 @@ import { useWrite } from '../../../components/useWrite';
 import type { Match, Team } from '../../../server/records';
 import { deliver } from '../../../state/outbox/outbox';
 import { useWaitingEntries } from '../../../state/outbox/useOutbox';
-import type { OutboxWrite } from '../../../state/outbox/writes';
+import { matchTitle, type OutboxWrite } from '../../../state/outbox/writes';
 import { waitingPresence } from './waitingPresence';
 
 export type TeamAttendance = {
@@ -40,8 +40,9 @@ export function useAttendance(
   const presentCount = Object.values(presence).filter((attended) => attended === true).length;
   const allPresent = !!team && presentCount === (team.players ?? []).length;
 
+  const title = matchTitle(match.home_team?.name, match.away_team?.name);
   const send = (key: string, write: OutboxWrite) =>
-    void submit({ key, send: () => deliver(write), onSuccess: reloadMatch });
+    void submit({ key, send: () => deliver(write, title), onSuccess: reloadMatch });
 
   return {
     isPresent: (playerId) => presence[playerId] === true,

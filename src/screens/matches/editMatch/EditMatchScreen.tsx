@@ -14,6 +14,7 @@ import { requests } from '../../../server/requests';
 import { getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
 import { deliver } from '../../../state/outbox/outbox';
+import { matchTitle } from '../../../state/outbox/writes';
 import { useWrite } from '../../../components/useWrite';
 import { colors, images, text } from '../../../theme';
 import { TitleRow } from '../../../components/TitleRow';
@@ -30,6 +31,7 @@ import {
 } from './editMatchForm';
 import { Spinner } from '../../../components/Spinner';
 import { Picture } from '../../../components/Picture';
+import { WaitingFormLine } from '../../../components/outbox/WaitingFormLine';
 
 type ChoiceField = 'referee' | 'stadium' | 'homeTeam' | 'awayTeam';
 
@@ -82,7 +84,11 @@ export function EditMatchScreen() {
   const onMatchUpdate = () => {
     if (!undertaken) return;
     void submit({
-      send: () => deliver({ kind: 'editMatch', matchId, body: editMatchBody(form) }),
+      send: () =>
+        deliver(
+          { kind: 'editMatch', matchId, body: editMatchBody(form) },
+          matchTitle(match.home_team?.name, match.away_team?.name),
+        ),
       onSuccess: ({ message }) => {
         inform(message);
         navigation.goBack();
@@ -101,6 +107,7 @@ export function EditMatchScreen() {
       >
         <TitleRow title={t('common.editInfo')} onClose={() => navigation.goBack()} divider />
         <View style={styles.form}>
+          <WaitingFormLine matchId={matchId} kind="editMatch" />
           <Text style={styles.heading}>{t('common.matchTime')}</Text>
           <View style={styles.pair}>
             <DateField

@@ -29,6 +29,8 @@ import {
 import { ScoreBlock } from './ScoreBlock';
 import { CrowdBlock } from './CrowdBlock';
 import { useReportSend } from './useReportSend';
+import { matchTitle } from '../../../state/outbox/writes';
+import { WaitingFormLine } from '../../../components/outbox/WaitingFormLine';
 
 type Props = StackScreenProps<RootStackParamList, 'Report'>;
 
@@ -55,7 +57,11 @@ export function ReportMatchScreen({ route, navigation }: Props) {
   });
   const homeTeam = useTeam(form.homeTeam?.value);
   const awayTeam = useTeam(form.awayTeam?.value);
-  const { isSending, onSubmit } = useReportSend(matchId, () => navigation.goBack());
+  const { isSending, onSubmit } = useReportSend(
+    matchId,
+    matchTitle(form.homeTeam?.label, form.awayTeam?.label),
+    () => navigation.goBack(),
+  );
 
   const update = (fields: Partial<ReportForm>) => setForm((current) => ({ ...current, ...fields }));
   const talentedOptions = [...playerOptions(homeTeam), ...playerOptions(awayTeam)];
@@ -69,6 +75,7 @@ export function ReportMatchScreen({ route, navigation }: Props) {
       >
         <Text style={styles.title}>{t('common.reportOrvelCoordinator')}</Text>
         <Text style={styles.note}>{`(${t('common.allFieldsAreRequiredUntil')})`}</Text>
+        <WaitingFormLine matchId={matchId} kind="matchReport" />
         <TextField
           label={t('common.coordinatorName')}
           value={form.regionalCoordinator}

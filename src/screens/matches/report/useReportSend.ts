@@ -6,7 +6,7 @@ import { deliver } from '../../../state/outbox/outbox';
 import { buildReportBody, reportFault, type ReportForm } from './reportForm';
 
 /** Checks and sends the report, one send at a time. */
-export function useReportSend(matchId: string, onSent: () => void) {
+export function useReportSend(matchId: string, title: string, onSent: () => void) {
   const { t } = useTranslation();
   const { inform, warn } = useAppNotification();
   // Unsent, the form would be lost on closing: the user must know the send failed.
@@ -20,7 +20,7 @@ export function useReportSend(matchId: string, onSent: () => void) {
     }
     const body = buildReportBody(form, talented);
     await submit({
-      send: () => deliver({ kind: 'matchReport', matchId, body }),
+      send: () => deliver({ kind: 'matchReport', matchId, body }, title),
       onSuccess: ({ message }) => {
         inform(message);
         onSent();
