@@ -7,6 +7,7 @@ import {
   type LeagueServer,
 } from '../../../league-server/src/testing/startLeagueServer';
 import { todaysMatch } from '../../../league-server/src/testing/lookups';
+import type { OutboxWrite, WriteKind } from './writes';
 
 jest.mock('../secureStorage', () => require('../../server/testing/memoryStorage'));
 
@@ -21,8 +22,6 @@ Object.assign(globalThis, {
     removeItem: (key: string) => void lease.delete(key),
   },
 });
-
-import type { OutboxWrite, WriteKind } from './writes';
 
 type Outbox = typeof import('./outbox');
 
