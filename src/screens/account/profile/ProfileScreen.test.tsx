@@ -130,7 +130,7 @@ test('a failed load shows "-" everywhere and no banner; the document button stil
 });
 
 test('a download shows the busy button, ignores further presses, stores the path and turns to view', async () => {
-  blobUtil.respond(() => ({ status: 200, body: '%PDF-1.4 profile', delayMs: 50 }));
+  blobUtil.respond(() => ({ status: 200, body: '%PDF-1.4 profile\n%%EOF', delayMs: 50 }));
   renderProfile();
   const button = await screen.findByRole('button', { name: DOWNLOAD });
 
@@ -147,7 +147,7 @@ test('a download shows the busy button, ignores further presses, stores the path
   expect(blobUtil.requests).toHaveLength(1);
   expect(blobUtil.requests[0].headers).toMatchObject({ Authorization: 'Bearer token-1' });
   expect(await AsyncStorage.getItem(STORED_KEY)).toBe(SAVED_PATH);
-  expect(blobUtil.files.get(SAVED_PATH)).toBe('%PDF-1.4 profile');
+  expect(blobUtil.files.get(SAVED_PATH)).toBe('%PDF-1.4 profile\n%%EOF');
 
   fireEvent.press(screen.getByRole('button', { name: VIEW }));
   expect(await screen.findByText(`viewer ${SAVED_PATH}`)).toBeOnTheScreen();
@@ -184,7 +184,7 @@ test('a stored file that is not a PDF counts as not downloaded: the download is 
 
 test('with a stored path the first press opens the viewer; reopening loads the profile again', async () => {
   await AsyncStorage.setItem(STORED_KEY, SAVED_PATH);
-  blobUtil.files.set(SAVED_PATH, '%PDF-1.4');
+  blobUtil.files.set(SAVED_PATH, '%PDF-1.4\n%%EOF');
   const first = renderProfile();
   fireEvent.press(await screen.findByRole('button', { name: VIEW }));
   expect(await screen.findByText(`viewer ${SAVED_PATH}`)).toBeOnTheScreen();
