@@ -187,6 +187,10 @@ export const ar = {
     hour: 'الساعة',
     minute: 'الدقيقة',
     page: 'صفحة {{number}}',
+    // How far a download has come, beside its busy indicator.
+    downloadedPercent: '{{percent}} %',
+    downloadedKilobytes: '{{amount}} ك.ب',
+    downloadedMegabytes: '{{amount}} م.ب',
     loading: 'جار التحميل',
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',

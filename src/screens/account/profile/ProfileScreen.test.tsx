@@ -154,6 +154,21 @@ test('a download shows the busy button, ignores further presses, stores the path
   expect(blobUtil.requests).toHaveLength(1);
 });
 
+test.each([
+  ['an answer with its length shows the share received', 4096, '25 %'],
+  ['an answer without one shows the amount received', -1, '1 ك.ب'],
+])('%s, in place of the label', async (_case, total, shown) => {
+  const body = `%PDF-1.4 ${'x'.repeat(4080)}\n%%EOF`;
+  blobUtil.respond(() => ({ status: 200, body, total, progressSteps: [1024], delayMs: 50 }));
+  renderProfile();
+  fireEvent.press(await screen.findByRole('button', { name: DOWNLOAD }));
+
+  expect(await screen.findByTestId('button-progress')).toHaveTextContent(shown);
+  expect(screen.getByTestId('button-content')).toHaveStyle({ opacity: 0 });
+  expect(await screen.findByText('تم تنزيل الملف على الجهاز')).toBeOnTheScreen();
+  expect(screen.queryByTestId('button-progress')).toBeNull();
+});
+
 test('a failed download warns, stores nothing and keeps the download button', async () => {
   blobUtil.respond(() => ({ status: 404, body: 'not found' }));
   renderProfile();
