@@ -19,7 +19,10 @@ import type { TestControl } from '../testControl';
 export function apiRoutes(ctx: AppContext, testControl?: TestControl) {
   return async (api: FastifyInstance) => {
     // Staged faults and the request log come before the auth check.
-    if (testControl) api.addHook('preValidation', testControl.apiHook);
+    if (testControl) {
+      api.addHook('preValidation', testControl.apiHook);
+      api.addHook('onSend', testControl.sendHook);
+    }
     registerAuthGuard(api, ctx.db, ctx.config.appToken);
     for (const routes of [
       loginRoutes,

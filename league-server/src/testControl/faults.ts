@@ -10,6 +10,10 @@ export const FaultSchema = z.object({
   delayMs: z.number().int().min(0).max(60_000).optional(),
   /** Sent as the answer; a text is sent as it is, so a malformed JSON body can be staged. */
   body: z.unknown().optional(),
+  /** The real answer is sent in ten pieces, this many ms apart (a slow transfer). */
+  trickleMs: z.number().int().min(1).max(5_000).optional(),
+  /** With `trickleMs`: sent without its Content-Length, in chunks. */
+  unsized: z.boolean().optional(),
   /** How many requests it applies to; every request when left out. */
   times: z.number().int().min(1).optional(),
 });

@@ -1,9 +1,10 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/open';
 import { parseWith } from '../http/errors';
 import { storedReports } from '../sink/errorReports';
-import { FaultList, FaultSchema } from './faults';
+import { FaultList, FaultSchema, type Fault } from './faults';
 
 export type ReceivedRequest = {
   method: string;
@@ -16,6 +17,20 @@ export type ReceivedRequest = {
 };
 
 const KEEP = 2000;
+const TRICKLE_PIECES = 10;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `body` in pieces, `pauseMs` apart. */
+async function* trickle(body: Buffer, pauseMs: number) {
+  for (let piece = 0; piece < TRICKLE_PIECES; piece++) {
+    if (piece > 0) await pause(pauseMs);
+    yield body.subarray(
+      Math.floor((piece * body.length) / TRICKLE_PIECES),
+      Math.floor(((piece + 1) * body.length) / TRICKLE_PIECES),
+    );
+  }
+}
 
 // The requests list is for tests, but a password still never lands in it.
 function withoutPassword(body: unknown): unknown {
@@ -31,6 +46,7 @@ const apiPath = (request: FastifyRequest) => request.url.replace(/^\/api/, '').s
 export class TestControl {
   readonly faults = new FaultList();
   private received: ReceivedRequest[] = [];
+  private readonly trickled = new WeakMap<FastifyRequest, Fault>();
 
   constructor(
     private readonly db: Db,
@@ -51,13 +67,24 @@ export class TestControl {
     if (this.received.length > KEEP) this.received.shift();
     const fault = this.faults.take(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) await pause(fault.delayMs);
+    if (fault.trickleMs) this.trickled.set(request, fault);
     if (fault.status === undefined && fault.body === undefined) return;
     reply.status(fault.status ?? 200);
     if (typeof fault.body === 'string') {
       return reply.type('application/json').send(fault.body);
     }
     return reply.send(fault.body ?? { message: 'fault' });
+  };
+
+  /** Runs on every API answer: a trickling fault sends the real answer slowly. */
+  readonly sendHook = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const fault = this.trickled.get(request);
+    if (!fault?.trickleMs) return payload;
+    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(String(payload ?? ''));
+    if (fault.unsized) reply.removeHeader('content-length');
+    else reply.header('content-length', body.length);
+    return Readable.from(trickle(body, fault.trickleMs));
   };
 
   routes() {
