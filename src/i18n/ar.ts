@@ -191,6 +191,9 @@ export const ar = {
     downloadedPercent: '{{percent}} %',
     downloadedKilobytes: '{{amount}} ك.ب',
     downloadedMegabytes: '{{amount}} م.ب',
+    // The viewer, opened on a document that is not on the device.
+    documentNotOnDevice: 'هذا الملف غير موجود على الجهاز',
+    leaveDocument: 'العودة',
     loading: 'جار التحميل',
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',
