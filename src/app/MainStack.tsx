@@ -16,6 +16,15 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const GAP_BELOW_HEADER = 16;
 
+/**
+ * Whether the tab is the one the tab navigator shows. Not `isFocused()`: that also asks whether
+ * "Main" is on top, and the options are not worked out again when a screen above it (opened by
+ * address) closes, so the tab shown would stay hidden.
+ */
+function isShownTab(tabs: { index: number; routes: { key: string }[] }, routeKey: string) {
+  return tabs.routes[tabs.index]?.key === routeKey;
+}
+
 /** The route "Main": four tabs under the route's floating header, over the app background. */
 export function MainStack() {
   // The header floats over the route, so the tab screens make room for it themselves.
@@ -29,14 +38,14 @@ export function MainStack() {
             {screenWithBoundary({ children })}
           </Landmark>
         )}
-        screenOptions={({ navigation }) => ({
+        screenOptions={({ route, navigation }) => ({
           headerShown: false,
           sceneStyle: {
             backgroundColor: 'transparent',
             paddingTop: headerHeight + GAP_BELOW_HEADER,
             // Tab scenes are transparent and stay mounted; without native screens (the web)
             // nothing else keeps a hidden tab from showing through the one on top.
-            display: navigation.isFocused() ? 'flex' : 'none',
+            display: isShownTab(navigation.getState(), route.key) ? 'flex' : 'none',
           },
         })}
       >

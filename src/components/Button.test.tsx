@@ -27,18 +27,32 @@ test.each<[string, ViewStyle, ViewStyle]>([
     { backgroundColor: colors.secondary, borderRadius: 8 },
   ],
   [
-    'a clear button keeps its label visible under a clear overlay',
+    'a clear button hides its label too, under a clear overlay',
     { borderRadius: 4 },
     { backgroundColor: undefined, borderRadius: 4 },
   ],
 ])('%s', (_case, style, overlay) => {
   renderButton({ loading: true, loadingColor: colors.white, style: [style] });
   expect(overlayStyle()).toMatchObject({ ...overlay, position: 'absolute', color: colors.white });
+  // The label keeps its room, so the button keeps its size, but is not drawn.
+  expect(StyleSheet.flatten(screen.getByTestId('button-content').props.style)).toMatchObject({
+    opacity: 0,
+  });
+  expect(screen.getByText('حفظ')).toBeOnTheScreen();
 });
 
-test('no overlay while not loading', () => {
-  renderButton({ style: { backgroundColor: colors.secondary } });
+test('the progress text stands beside the spinner while loading, in its colour', () => {
+  renderButton({ loading: true, loadingColor: colors.white, progress: '45 %' });
+  const progress = screen.getByTestId('button-progress');
+  expect(progress).toHaveTextContent('45 %');
+  expect(StyleSheet.flatten(progress.props.style)).toMatchObject({ color: colors.white });
+});
+
+test('no overlay while not loading, and the label drawn as it is', () => {
+  renderButton({ style: { backgroundColor: colors.secondary }, progress: '45 %' });
   expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(0);
+  expect(screen.queryByTestId('button-content')).toBeNull();
+  expect(screen.queryByText('45 %')).toBeNull();
 });
 
 test('loading does not block presses; disabled does', () => {

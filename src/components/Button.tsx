@@ -1,5 +1,6 @@
 import {
   StyleSheet,
+  Text,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -8,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, text } from '../theme';
 import { Spinner } from './Spinner';
 
 export type ButtonVariant = 'primary' | 'outline' | 'quiet';
@@ -21,10 +22,15 @@ export type ButtonProps = TouchableOpacityProps & {
   variant?: ButtonVariant;
   /** Drawn grey: the action cannot be taken yet (pass `disabled` to block presses as well). */
   inactive?: boolean;
-  /** Covers the button with a busy overlay; presses still go through (pass `disabled` to block). */
+  /**
+   * The content gives way to a busy overlay (it keeps its room, unseen); presses still go
+   * through (pass `disabled` to block).
+   */
   loading?: boolean;
-  /** The busy spinner's colour; white on a primary button unless told otherwise. */
+  /** The busy spinner's colour, and its text's; white on a primary button unless told otherwise. */
   loadingColor?: ColorValue;
+  /** While loading, a short text beside the spinner: how far the work has come. */
+  progress?: string;
 };
 
 /** The app's pressable for actions; its busy overlay takes the button's own fill and corners. */
@@ -33,6 +39,7 @@ export function Button({
   inactive,
   loading,
   loadingColor = variant === 'primary' ? colors.white : undefined,
+  progress,
   style,
   children,
   ...rest
@@ -42,14 +49,33 @@ export function Button({
     inactive && variant && inactiveVariants[variant],
     style,
   ];
-  const { backgroundColor, borderRadius } = StyleSheet.flatten(look) ?? {};
+  const { backgroundColor, borderRadius, flexDirection, alignItems, justifyContent, gap } =
+    StyleSheet.flatten(look) ?? {};
 
   return (
     <TouchableOpacity accessibilityRole="button" style={look} {...rest}>
-      {children}
+      {loading ? (
+        // Laid out as the button lays out its content, so that the button keeps its size.
+        <View
+          testID="button-content"
+          style={[styles.unseen, { flexDirection, alignItems, justifyContent, gap }]}
+        >
+          {children}
+        </View>
+      ) : (
+        children
+      )}
       {loading && (
         <View style={[styles.overlay, { backgroundColor, borderRadius }]}>
           <Spinner color={loadingColor} />
+          {!!progress && (
+            <Text
+              testID="button-progress"
+              style={[styles.progress, { color: loadingColor ?? colors.gray_700 }]}
+            >
+              {progress}
+            </Text>
+          )}
         </View>
       )}
     </TouchableOpacity>
@@ -78,7 +104,11 @@ const inactiveVariants = StyleSheet.create({
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 6,
   },
+  unseen: { opacity: 0 },
+  progress: { ...text.tajawal_bold_12 },
 });

@@ -221,6 +221,13 @@ export const ar = {
     hour: 'الساعة',
     minute: 'الدقيقة',
     page: 'صفحة {{number}}',
+    // How far a download has come, beside its busy indicator.
+    downloadedPercent: '{{percent}} %',
+    downloadedKilobytes: '{{amount}} ك.ب',
+    downloadedMegabytes: '{{amount}} م.ب',
+    // The viewer, opened on a document that is not on the device.
+    documentNotOnDevice: 'هذا الملف غير موجود على الجهاز',
+    leaveDocument: 'العودة',
     loading: 'جار التحميل',
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',

@@ -2,10 +2,11 @@ import { posix } from 'node:path';
 
 import { apiClient } from '../server/apiClient';
 import { documentPaths } from '../server/requests';
-import { downloadPDF } from './downloadPDF';
+import { downloadPDF, isDownloadedPdf } from './downloadPDF';
 import { safeFileName, teamListFileName } from './pdfFileNames';
 import { rootStore } from './rootStore';
-import { fakeBlobUtil } from './testing/fakeBlobUtil';
+import type { DownloadProgress } from './pdfRequest';
+import { FAKE_PDF, fakeBlobUtil } from './testing/fakeBlobUtil';
 
 const DOCUMENTS = fakeBlobUtil.fs.dirs.DocumentDir;
 
@@ -18,14 +19,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const LIST = '%PDF-1.4 list\n%%EOF';
+
 test('status 200 saves the body as name + ".pdf" in the documents directory', async () => {
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4 list' }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: LIST }));
 
   const result = await downloadPDF(documentPaths.teamBadge('t 1'), 'team list الصقور');
 
   const filePath = `${DOCUMENTS}/team list الصقور.pdf`;
   expect(result).toEqual({ success: true, filePath });
-  expect([...fakeBlobUtil.files]).toEqual([[filePath, '%PDF-1.4 list']]);
+  expect([...fakeBlobUtil.files]).toEqual([[filePath, LIST]]);
   const [request] = fakeBlobUtil.requests;
   expect(request).toMatchObject({
     method: 'GET',
@@ -45,12 +48,14 @@ test('status 200 saves the body as name + ".pdf" in the documents directory', as
 
 test('a second download of the same name replaces the file', async () => {
   fakeBlobUtil.files.set(`${DOCUMENTS}/personalInformations.pdf`, 'old');
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-new' }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-new %%EOF' }));
 
   expect(await downloadPDF(documentPaths.badgeDownload, 'personalInformations')).toMatchObject({
     success: true,
   });
-  expect([...fakeBlobUtil.files]).toEqual([[`${DOCUMENTS}/personalInformations.pdf`, '%PDF-new']]);
+  expect([...fakeBlobUtil.files]).toEqual([
+    [`${DOCUMENTS}/personalInformations.pdf`, '%PDF-new %%EOF'],
+  ]);
 });
 
 test.each([
@@ -61,6 +66,11 @@ test.each([
   ['an HTML page with status 200', { status: 200, body: '<!doctype html><p>Sign in to the Wi-Fi' }],
   ['an empty body with status 200', { status: 200, body: '' }],
   ['a cut-off signature', { status: 200, body: '%PD' }],
+  ['a document cut off before its end marker', { status: 200, body: '%PDF-1.4 page 1 of 3' }],
+  [
+    'an end marker more than a kilobyte before the end',
+    { status: 200, body: `%PDF-1.4\n%%EOF\n${'x'.repeat(1100)}` },
+  ],
 ])('%s gives success no and leaves no file', async (_case, reply) => {
   fakeBlobUtil.respond(() => reply);
 
@@ -72,13 +82,13 @@ test.each([
 
 test('30 s without any bytes fails and leaves no file; an answer within them succeeds', async () => {
   jest.useFakeTimers();
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-', delayMs: 30001 }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: FAKE_PDF, delayMs: 30001 }));
   const stalled = downloadPDF(documentPaths.badgeDownload, 'personalInformations');
   await jest.advanceTimersByTimeAsync(30001);
   expect(await stalled).toEqual({ success: false });
   expect(fakeBlobUtil.files.size).toBe(0);
 
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-', delayMs: 29000 }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: FAKE_PDF, delayMs: 29000 }));
   const slow = downloadPDF(documentPaths.badgeDownload, 'personalInformations');
   await jest.advanceTimersByTimeAsync(29000);
   expect(await slow).toMatchObject({ success: true });
@@ -118,7 +128,7 @@ test.each([
 test('two teams of one name get two files, each with its own list', async () => {
   fakeBlobUtil.respond(({ url }) => ({
     status: 200,
-    body: `%PDF-list of ${url.split('/').pop()}`,
+    body: `%PDF-list of ${url.split('/').pop()} %%EOF`,
   }));
   const falcons = { _id: '64f1c2', name: 'الصقور' };
   const otherFalcons = { _id: '64f9aa', name: 'الصقور' };
@@ -132,13 +142,60 @@ test('two teams of one name get two files, each with its own list', async () => 
   expect(first).toEqual({ success: true, filePath: `${DOCUMENTS}/team list الصقور 64f1c2.pdf` });
   expect(second).toEqual({ success: true, filePath: `${DOCUMENTS}/team list الصقور 64f9aa.pdf` });
   expect(fakeBlobUtil.files.get((first as { filePath: string }).filePath)).toBe(
-    '%PDF-list of 64f1c2',
+    '%PDF-list of 64f1c2 %%EOF',
   );
   expect(fakeBlobUtil.files.get((second as { filePath: string }).filePath)).toBe(
-    '%PDF-list of 64f9aa',
+    '%PDF-list of 64f9aa %%EOF',
   );
 });
 
 test('a hostile team id cannot leave the directory either', () => {
   expect(teamListFileName({ _id: '../../x', name: 'a/b' })).toBe('team list a_b ____x');
+});
+
+test('a document of several kilobytes, its marker before a final line break, is kept', async () => {
+  const body = `%PDF-1.7\n${'stream of page content\n'.repeat(400)}%%EOF\n`;
+  fakeBlobUtil.respond(() => ({ status: 200, body }));
+
+  const result = await downloadPDF(documentPaths.badgeDownload, 'personalInformations');
+
+  expect(result).toMatchObject({ success: true });
+  expect(await isDownloadedPdf((result as { filePath: string }).filePath)).toBe(true);
+});
+
+test.each([
+  ['a whole document', FAKE_PDF, true],
+  ['a document cut off before its end', '%PDF-1.4 page 1 of 3', false],
+  ['an HTML page', '<!doctype html>', false],
+])('a stored file that is %s counts as downloaded: %s', async (_case, body, expected) => {
+  fakeBlobUtil.files.set(`${DOCUMENTS}/kept.pdf`, body);
+  expect(await isDownloadedPdf(`${DOCUMENTS}/kept.pdf`)).toBe(expected);
+  expect(await isDownloadedPdf(`${DOCUMENTS}/missing.pdf`)).toBe(false);
+});
+
+test.each<[string, number, DownloadProgress[]]>([
+  [
+    'with a length: the bytes received of the total',
+    FAKE_PDF.length,
+    [
+      { received: 0, total: FAKE_PDF.length },
+      { received: 8, total: FAKE_PDF.length },
+      { received: FAKE_PDF.length, total: FAKE_PDF.length },
+    ],
+  ],
+  [
+    'without one (reported as -1): the bytes received alone',
+    -1,
+    [{ received: 0 }, { received: 8 }, { received: FAKE_PDF.length }],
+  ],
+])('progress %s', async (_case, total, expected) => {
+  fakeBlobUtil.respond(() => ({ status: 200, body: FAKE_PDF, total, progressSteps: [0, 8] }));
+  const reports: DownloadProgress[] = [];
+
+  const result = await downloadPDF(documentPaths.badgeDownload, 'personalInformations', (report) =>
+    reports.push(report),
+  );
+
+  expect(result).toMatchObject({ success: true });
+  expect(reports).toEqual(expected);
 });

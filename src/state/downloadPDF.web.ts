@@ -1,25 +1,37 @@
 // Browsers: the document is fetched whole (failing when no bytes arrive for the read time-out)
-// and only then stored, so a failed or cut transfer, or a page that is not a PDF, stores nothing.
+// and only then stored, so a failed or cut transfer, or a page that is not a whole PDF, stores
+// nothing.
 import { safeFileName } from './pdfFileNames';
 import {
+  downloadProgress,
+  isWholePdf,
   PDF_READ_TIMEOUT_MS,
+  PDF_SIGNATURE,
+  PDF_TAIL_BYTES,
   pdfRequest,
   type DownloadResult,
-  PDF_SIGNATURE,
+  type OnDownloadProgress,
   type PdfRequest,
 } from './pdfRequest';
 import { browserPdfStore, type PdfStore } from './webPdfStore';
 
-/** Whether `body` begins as a PDF does. */
+const bytesOf = async (piece: Blob) =>
+  String.fromCharCode(...new Uint8Array(await piece.arrayBuffer()));
+
+/** Whether `body` is a whole PDF: it begins as one and ends with the end marker. */
 export async function isPdfBlob(body: Blob): Promise<boolean> {
-  const head = new Uint8Array(await body.slice(0, PDF_SIGNATURE.length).arrayBuffer());
-  return String.fromCharCode(...head) === PDF_SIGNATURE;
+  const head = await bytesOf(body.slice(0, PDF_SIGNATURE.length));
+  return isWholePdf(head, await bytesOf(body.slice(Math.max(0, body.size - PDF_TAIL_BYTES))));
 }
 
-/** The body of a 200 answer that is a PDF, or undefined otherwise or for a failed transfer. */
+/**
+ * The body of a 200 answer that is a whole PDF, or undefined otherwise or for a failed transfer;
+ * `onProgress` hears of every piece received.
+ */
 export async function fetchPdf(
   request: PdfRequest,
   readTimeoutMs: number,
+  onProgress?: OnDownloadProgress,
 ): Promise<Blob | undefined> {
   const controller = new AbortController();
   let idle: ReturnType<typeof setTimeout> | undefined;
@@ -37,11 +49,16 @@ export async function fetchPdf(
       await response.body?.cancel();
       return undefined;
     }
+    // The length of a compressed answer is not that of the bytes read: it is dropped once passed.
+    const total = Number(response.headers.get('content-length'));
+    let received = 0;
     const reader = response.body.getReader();
     const chunks: Uint8Array[] = [];
     for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
       chunks.push(chunk.value);
+      received += chunk.value.length;
       watch();
+      onProgress?.(downloadProgress(received, total));
     }
     const body = new Blob(chunks as BlobPart[], { type: 'application/pdf' });
     return (await isPdfBlob(body)) ? body : undefined;
@@ -52,14 +69,16 @@ export async function fetchPdf(
   }
 }
 
+type DownloadOptions = { readTimeoutMs?: number; onProgress?: OnDownloadProgress };
+
 export async function downloadPdfInto(
   store: PdfStore,
   path: string,
   fileName: string,
-  readTimeoutMs = PDF_READ_TIMEOUT_MS,
+  { readTimeoutMs = PDF_READ_TIMEOUT_MS, onProgress }: DownloadOptions = {},
 ): Promise<DownloadResult> {
   const request = pdfRequest(path);
-  const body = request && (await fetchPdf(request, readTimeoutMs));
+  const body = request && (await fetchPdf(request, readTimeoutMs, onProgress));
   if (!body) return { success: false };
   try {
     return { success: true, filePath: await store.save(`${safeFileName(fileName)}.pdf`, body) };
@@ -78,7 +97,14 @@ export async function isDownloadedPdf(path: string, store: PdfStore = browserPdf
   }
 }
 
-/** Saves the PDF at the API `path` as `fileName` + ".pdf" in the browser's document store. */
-export function downloadPDF(path: string, fileName: string): Promise<DownloadResult> {
-  return downloadPdfInto(browserPdfStore, path, fileName);
+/**
+ * Saves the PDF at the API `path` as `fileName` + ".pdf" in the browser's document store,
+ * telling `onProgress` how far it has come.
+ */
+export function downloadPDF(
+  path: string,
+  fileName: string,
+  onProgress?: OnDownloadProgress,
+): Promise<DownloadResult> {
+  return downloadPdfInto(browserPdfStore, path, fileName, { onProgress });
 }

@@ -24,3 +24,24 @@ export function pdfRequest(path: string): PdfRequest | undefined {
   const base = apiClient.baseURL.replace(/\/+$/, '');
   return { url: `${base}/${path.replace(/^\//, '')}`, headers };
 }
+
+/** A whole PDF ends with this marker, within its last kilobyte; a cut-off transfer does not. */
+export const PDF_END_MARKER = '%%EOF';
+export const PDF_TAIL_BYTES = 1024;
+
+/** Whether a body's first bytes and its last `PDF_TAIL_BYTES` (one character a byte) are a PDF's. */
+export function isWholePdf(head: string, tail: string): boolean {
+  return head === PDF_SIGNATURE && tail.includes(PDF_END_MARKER);
+}
+
+/** How far a download has come: bytes received, and the answer's length when it gave one. */
+export type DownloadProgress = { received: number; total?: number };
+
+export type OnDownloadProgress = (progress: DownloadProgress) => void;
+
+/** A byte count as reported; a length that is unknown (not above 0) or already passed is left out. */
+export function downloadProgress(received: number, total: number | null | undefined) {
+  const progress: DownloadProgress = { received: Math.max(0, received || 0) };
+  if (total && total > 0 && progress.received <= total) progress.total = total;
+  return progress;
+}

@@ -6,6 +6,7 @@ import { documentPaths } from '../server/requests';
 import { captureSentryException } from '../server/sentry';
 import { downloadPDF } from './downloadPDF';
 import { teamListFileName } from './pdfFileNames';
+import type { DownloadProgress } from './pdfRequest';
 import { useNotDownloaded } from './useNotDownloaded';
 import {
   STORAGE_KEYS,
@@ -59,6 +60,8 @@ export type TeamPdfs = {
   paths: TeamPdfMap | null;
   /** Teams whose list is downloading right now. */
   busyIds: ReadonlySet<string>;
+  /** How far each busy team's latest download has come, once it has said. */
+  progress: ReadonlyMap<string, DownloadProgress>;
   download: (team: Team) => Promise<TeamPdfOutcome>;
 };
 
@@ -68,9 +71,15 @@ export function useTeamPdfs(): TeamPdfs {
   });
   // Counted per team: two presses on one team keep it busy until both downloads end.
   const [running, setRunning] = useState<ReadonlyMap<string, number>>(new Map());
+  const [progress, setProgress] = useState<ReadonlyMap<string, DownloadProgress>>(new Map());
   const busyIds = useMemo(
     () => new Set([...running].filter(([, count]) => count > 0).map(([id]) => id)),
     [running],
+  );
+  // A team that is no longer busy says nothing of how far it came.
+  const busyProgress = useMemo(
+    () => new Map([...progress].filter(([id]) => busyIds.has(id))),
+    [progress, busyIds],
   );
 
   const { notDownloaded, downloaded } = useNotDownloaded(Object.values(storedPaths ?? {}));
@@ -79,8 +88,21 @@ export function useTeamPdfs(): TeamPdfs {
     async (team: Team): Promise<TeamPdfOutcome> => {
       const count = (change: number) =>
         setRunning((now) => new Map(now).set(team._id, (now.get(team._id) ?? 0) + change));
+      const report = (reported?: DownloadProgress) =>
+        setProgress((now) => {
+          const next = new Map(now);
+          if (reported) next.set(team._id, reported);
+          else next.delete(team._id);
+          return next;
+        });
+      // A new download starts from nothing, not from where the last one ended.
+      report();
       count(1);
-      const result = await downloadPDF(documentPaths.teamBadge(team._id), teamListFileName(team));
+      const result = await downloadPDF(
+        documentPaths.teamBadge(team._id),
+        teamListFileName(team),
+        report,
+      );
       count(-1);
       if (!result.success) return 'failed';
       downloaded(result.filePath);
@@ -96,5 +118,5 @@ export function useTeamPdfs(): TeamPdfs {
     [storedPaths, notDownloaded],
   );
 
-  return { paths, busyIds, download };
+  return { paths, busyIds, progress: busyProgress, download };
 }

@@ -16,6 +16,10 @@ export const FaultSchema = z.object({
    * browser send the request again by itself.
    */
   cutOffAnswer: z.boolean().optional(),
+  /** The real answer is sent in ten pieces, this many ms apart (a slow transfer). */
+  trickleMs: z.number().int().min(1).max(5_000).optional(),
+  /** With `trickleMs`: sent without its Content-Length, in chunks. */
+  unsized: z.boolean().optional(),
   /** How many requests it applies to; every request when left out. */
   times: z.number().int().min(1).optional(),
 });

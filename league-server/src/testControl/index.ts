@@ -1,9 +1,10 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/open';
 import { parseWith } from '../http/errors';
 import { storedReports } from '../sink/errorReports';
-import { FaultList, FaultSchema } from './faults';
+import { FaultList, FaultSchema, type Fault } from './faults';
 
 export type ReceivedRequest = {
   method: string;
@@ -16,6 +17,20 @@ export type ReceivedRequest = {
 };
 
 const KEEP = 2000;
+const TRICKLE_PIECES = 10;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `body` in pieces, `pauseMs` apart. */
+async function* trickle(body: Buffer, pauseMs: number) {
+  for (let piece = 0; piece < TRICKLE_PIECES; piece++) {
+    if (piece > 0) await pause(pauseMs);
+    yield body.subarray(
+      Math.floor((piece * body.length) / TRICKLE_PIECES),
+      Math.floor(((piece + 1) * body.length) / TRICKLE_PIECES),
+    );
+  }
+}
 
 // The requests list is for tests, but a password still never lands in it.
 function withoutPassword(body: unknown): unknown {
@@ -34,6 +49,7 @@ const cutOff = new WeakSet<FastifyRequest>();
 export class TestControl {
   readonly faults = new FaultList();
   private received: ReceivedRequest[] = [];
+  private readonly trickled = new WeakMap<FastifyRequest, Fault>();
 
   constructor(
     private readonly db: Db,
@@ -54,11 +70,12 @@ export class TestControl {
     if (this.received.length > KEEP) this.received.shift();
     const fault = this.faults.take(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) await pause(fault.delayMs);
     if (fault.cutOffAnswer) {
       cutOff.add(request);
       return;
     }
+    if (fault.trickleMs) this.trickled.set(request, fault);
     if (fault.status === undefined && fault.body === undefined) return;
     reply.status(fault.status ?? 200);
     if (typeof fault.body === 'string') {
@@ -67,12 +84,23 @@ export class TestControl {
     return reply.send(fault.body ?? { message: 'fault' });
   };
 
-  /** Runs as every API answer is about to go out: a cut-off answer ends after its status line. */
-  readonly sendHook = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!cutOff.has(request)) return;
-    reply.hijack();
-    const socket = reply.raw.socket;
-    socket?.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+  /**
+   * Runs on every API answer: a cut-off answer ends after its status line, a trickling fault
+   * sends the real answer slowly.
+   */
+  readonly sendHook = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (cutOff.has(request)) {
+      reply.hijack();
+      const socket = reply.raw.socket;
+      socket?.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+      return payload;
+    }
+    const fault = this.trickled.get(request);
+    if (!fault?.trickleMs) return payload;
+    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(String(payload ?? ''));
+    if (fault.unsized) reply.removeHeader('content-length');
+    else reply.header('content-length', body.length);
+    return Readable.from(trickle(body, fault.trickleMs));
   };
 
   routes() {

@@ -47,6 +47,21 @@ describe('test hooks', () => {
     expect(answer.status).toBe(200);
   });
 
+  it.each([
+    ['with its length', false, true],
+    ['without it, in chunks', true, false],
+  ])('trickles the real document %s', async (_case, unsized, sized) => {
+    await addFault({ path: '/profile/badge_download', trickleMs: 40, unsized });
+    const started = Date.now();
+    const answer = await server.api('/profile/badge_download', { bearer });
+    const body: Buffer = answer.body;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9 * 40 - 10);
+    expect(answer.headers.has('content-length')).toBe(sized);
+    if (sized) expect(Number(answer.headers.get('content-length'))).toBe(body.length);
+    expect(body.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(body.subarray(-1024).toString('latin1')).toContain('%%EOF');
+  });
+
   it('keeps faults apart by method and forgets them all on DELETE', async () => {
     await addFault({ method: 'POST', path: '/tournaments/', status: 503 });
     expect((await server.api('/tournaments/matches_events', { bearer })).status).toBe(200);

@@ -8,6 +8,7 @@ import type { Team } from '../../server/records';
 import type { TeamPdfs } from '../../state/teamPdfs';
 import { colors, text } from '../../theme';
 import { Button } from '../Button';
+import { downloadProgressText } from '../downloadProgressText';
 import { hitSlopFor, TOUCH_TARGET } from '../touchTarget';
 import { Picture } from '../Picture';
 
@@ -45,7 +46,9 @@ export function TeamRow({ team, pdfs }: TeamRowProps) {
       {/* Not blocked while busy: a further press starts another download of the same list. */}
       <Button
         accessibilityLabel={label}
+        aria-busy={pdfs.busyIds.has(team._id)}
         loading={pdfs.busyIds.has(team._id)}
+        progress={downloadProgressText(pdfs.progress.get(team._id))}
         hitSlop={BUTTON_SLOP}
         style={[styles.button, storedPath ? styles.viewButton : styles.downloadButton]}
         onPress={onPress}

@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 test('a team stays busy until its last download ends, then its path is stored', async () => {
-  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4', delayMs: 200 }));
+  fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4\n%%EOF', delayMs: 200 }));
   const { result } = renderHook(() => useTeamPdfDownloads());
 
   let first: Promise<unknown> | undefined;
@@ -59,7 +59,7 @@ test.each([
 ] as const)(
   'a saved list whose map cannot be %s is announced as not remembered',
   async (_, failing) => {
-    fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4' }));
+    fakeBlobUtil.respond(() => ({ status: 200, body: '%PDF-1.4\n%%EOF' }));
     const { result } = renderHook(() => useTeamPdfDownloads());
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
     jest.spyOn(AsyncStorage, failing).mockRejectedValueOnce(new Error('storage is full'));

@@ -12,7 +12,7 @@ const LIST_NOT_REMEMBERED =
   'تم تنزيل الملف، لكن تعذّر حفظ مكانه على الجهاز: ستظهر القائمة غير محمّلة في المرة القادمة';
 
 export function useTeamPdfDownloads(): TeamPdfs {
-  const { paths, busyIds, download: downloadList } = useTeamPdfs();
+  const { paths, busyIds, progress, download: downloadList } = useTeamPdfs();
   const { inform, warn } = useAppNotification();
   const { t } = useTranslation();
 
@@ -27,5 +27,8 @@ export function useTeamPdfDownloads(): TeamPdfs {
     [downloadList, inform, warn, t],
   );
 
-  return useMemo(() => ({ paths, busyIds, download }), [paths, busyIds, download]);
+  return useMemo(
+    () => ({ paths, busyIds, progress, download }),
+    [paths, busyIds, progress, download],
+  );
 }

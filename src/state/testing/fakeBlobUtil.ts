@@ -16,6 +16,10 @@ export type FakeDownloadReply = {
   delayMs?: number;
   /** The transfer breaks after writing `body`; the library then rejects with this message. */
   failWith?: string;
+  /** The answer's length as the library reports it: -1 for none; the body's length by default. */
+  total?: number;
+  /** Bytes reported received before the end, one progress report each. */
+  progressSteps?: number[];
 };
 
 type Handler = (request: FakeDownloadRequest) => FakeDownloadReply | Promise<FakeDownloadReply>;
@@ -23,7 +27,9 @@ type Handler = (request: FakeDownloadRequest) => FakeDownloadReply | Promise<Fak
 const DOCUMENTS = '/documents';
 const files = new Map<string, string>();
 const requests: FakeDownloadRequest[] = [];
-let handler: Handler = () => ({ status: 200, body: '%PDF-1.4 fake' });
+/** A body that passes for a whole PDF. */
+export const FAKE_PDF = '%PDF-1.4 fake\n%%EOF\n';
+let handler: Handler = () => ({ status: 200, body: FAKE_PDF });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -37,11 +43,14 @@ function fetchWith(options: { path?: string; timeout?: number }) {
     const transfer = new Promise((resolve, reject) => {
       rejectTransfer = reject;
       void (async () => {
-        const { status = 200, body = '', delayMs, failWith } = await handler(request);
+        const reply = await handler(request);
+        const { status = 200, body = '', delayMs, failWith, progressSteps = [] } = reply;
+        const total = reply.total ?? body.length;
+        for (const received of progressSteps) onProgress?.(received, total);
         if (delayMs) await wait(delayMs);
         if (cancelled) return;
         if (options.path) files.set(options.path, body);
-        onProgress?.(body.length, body.length);
+        onProgress?.(body.length, total);
         if (failWith) return reject(new Error(failWith));
         resolve({ respInfo: { status, timeout: false, headers: {} }, path: () => options.path });
       })();
@@ -71,10 +80,16 @@ const fs = {
     files.set(to, body.slice(start, end));
     return to;
   },
-  readFile: async (path: string) => {
+  // Each character of a stored text stands for one byte.
+  readFile: async (path: string, encoding = 'utf8') => {
     const body = files.get(path);
     if (body === undefined) throw new Error(`no file ${path}`);
-    return body;
+    return encoding === 'ascii' ? Array.from(body, (byte) => byte.charCodeAt(0)) : body;
+  },
+  stat: async (path: string) => {
+    const body = files.get(path);
+    if (body === undefined) throw new Error(`no file ${path}`);
+    return { path, size: body.length, type: 'file' };
   },
   // Like iOS: moving onto an existing file fails.
   mv: async (from: string, to: string) => {
@@ -99,6 +114,6 @@ export const fakeBlobUtil = {
   reset() {
     files.clear();
     requests.length = 0;
-    handler = () => ({ status: 200, body: '%PDF-1.4 fake' });
+    handler = () => ({ status: 200, body: FAKE_PDF });
   },
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { downloadProgressText } from '../../../components/downloadProgressText';
 import { useTranslation } from '../../../i18n';
 import { colors, images, text } from '../../../theme';
 import { useProfileDocument } from './useProfileDocument';
@@ -9,7 +10,7 @@ import { Picture } from '../../../components/Picture';
 /** View the stored profile document, or download it when none is stored. */
 export function ProfileDocumentButton() {
   const { t } = useTranslation();
-  const { storedPath, loading, onPress } = useProfileDocument();
+  const { storedPath, loading, progress, onPress } = useProfileDocument();
   const label = storedPath ? t('common.viewProfile') : t('common.downloadProfile');
 
   return (
@@ -18,6 +19,7 @@ export function ProfileDocumentButton() {
       aria-busy={loading}
       variant="primary"
       loading={loading}
+      progress={downloadProgressText(progress)}
       // Presses are ignored while the download runs.
       disabled={loading}
       style={styles.button}

@@ -130,7 +130,7 @@ test('a failed load shows "-" everywhere and no banner; the document button stil
 });
 
 test('a download shows the busy button, ignores further presses, stores the path and turns to view', async () => {
-  blobUtil.respond(() => ({ status: 200, body: '%PDF-1.4 profile', delayMs: 50 }));
+  blobUtil.respond(() => ({ status: 200, body: '%PDF-1.4 profile\n%%EOF', delayMs: 50 }));
   renderProfile();
   const button = await screen.findByRole('button', { name: DOWNLOAD });
 
@@ -147,11 +147,26 @@ test('a download shows the busy button, ignores further presses, stores the path
   expect(blobUtil.requests).toHaveLength(1);
   expect(blobUtil.requests[0].headers).toMatchObject({ Authorization: 'Bearer token-1' });
   expect(await AsyncStorage.getItem(STORED_KEY)).toBe(SAVED_PATH);
-  expect(blobUtil.files.get(SAVED_PATH)).toBe('%PDF-1.4 profile');
+  expect(blobUtil.files.get(SAVED_PATH)).toBe('%PDF-1.4 profile\n%%EOF');
 
   fireEvent.press(screen.getByRole('button', { name: VIEW }));
   expect(await screen.findByText(`viewer ${SAVED_PATH}`)).toBeOnTheScreen();
   expect(blobUtil.requests).toHaveLength(1);
+});
+
+test.each([
+  ['an answer with its length shows the share received', 4096, '25 %'],
+  ['an answer without one shows the amount received', -1, '1 ك.ب'],
+])('%s, in place of the label', async (_case, total, shown) => {
+  const body = `%PDF-1.4 ${'x'.repeat(4080)}\n%%EOF`;
+  blobUtil.respond(() => ({ status: 200, body, total, progressSteps: [1024], delayMs: 50 }));
+  renderProfile();
+  fireEvent.press(await screen.findByRole('button', { name: DOWNLOAD }));
+
+  expect(await screen.findByTestId('button-progress')).toHaveTextContent(shown);
+  expect(screen.getByTestId('button-content')).toHaveStyle({ opacity: 0 });
+  expect(await screen.findByText('تم تنزيل الملف على الجهاز')).toBeOnTheScreen();
+  expect(screen.queryByTestId('button-progress')).toBeNull();
 });
 
 test('a failed download warns, stores nothing and keeps the download button', async () => {
@@ -184,7 +199,7 @@ test('a stored file that is not a PDF counts as not downloaded: the download is 
 
 test('with a stored path the first press opens the viewer; reopening loads the profile again', async () => {
   await AsyncStorage.setItem(STORED_KEY, SAVED_PATH);
-  blobUtil.files.set(SAVED_PATH, '%PDF-1.4');
+  blobUtil.files.set(SAVED_PATH, '%PDF-1.4\n%%EOF');
   const first = renderProfile();
   fireEvent.press(await screen.findByRole('button', { name: VIEW }));
   expect(await screen.findByText(`viewer ${SAVED_PATH}`)).toBeOnTheScreen();

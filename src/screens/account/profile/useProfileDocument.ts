@@ -8,6 +8,7 @@ import { useTranslation } from '../../../i18n';
 import { documentPaths } from '../../../server/requests';
 import { downloadPDF } from '../../../state/downloadPDF';
 import { PROFILE_PDF_FILE_NAME } from '../../../state/pdfFileNames';
+import type { DownloadProgress } from '../../../state/pdfRequest';
 import { STORAGE_KEYS, useAsyncStorage } from '../../../state/useAsyncStorage';
 import { useNotDownloaded } from '../../../state/useNotDownloaded';
 
@@ -15,6 +16,8 @@ export type ProfileDocument = {
   /** The stored path of the downloaded document, or null while none is stored (or read). */
   storedPath: string | null;
   loading: boolean;
+  /** How far the running download has come, once it has said. */
+  progress: DownloadProgress | undefined;
   onPress: () => void;
 };
 
@@ -27,10 +30,16 @@ export function useProfileDocument(): ProfileDocument {
   const { notDownloaded, downloaded } = useNotDownloaded([kept]);
   const storedPath = notDownloaded(kept) ? null : kept;
   const [loading, setLoading] = useState(false);
+  const [progress, setProgress] = useState<DownloadProgress>();
 
   const onDownloadProfile = async () => {
     setLoading(true);
-    const result = await downloadPDF(documentPaths.badgeDownload, PROFILE_PDF_FILE_NAME);
+    setProgress(undefined);
+    const result = await downloadPDF(
+      documentPaths.badgeDownload,
+      PROFILE_PDF_FILE_NAME,
+      setProgress,
+    );
     setLoading(false);
     if (result.success) {
       downloaded(result.filePath);
@@ -46,5 +55,5 @@ export function useProfileDocument(): ProfileDocument {
     else void onDownloadProfile();
   };
 
-  return { storedPath, loading, onPress };
+  return { storedPath, loading, progress: loading ? progress : undefined, onPress };
 }

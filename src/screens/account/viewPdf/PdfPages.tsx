@@ -26,7 +26,7 @@ export function PdfPages({ path }: { path: string }) {
       if (open) setDocument(loaded);
       else void loaded.destroy();
     })().catch(() => {
-      // A missing or unreadable file shows no pages and no message of its own.
+      // The screen has found a whole document here; one that pdf.js cannot read shows no pages.
     });
     return () => {
       open = false;

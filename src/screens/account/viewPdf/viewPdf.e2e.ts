@@ -100,3 +100,60 @@ test('a viewer address without a document of the app leads to the main tabs', as
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   }
 });
+
+test('a viewer address of a document not on the device says so and leads back', async ({
+  page,
+}) => {
+  await signIn(page, ACCOUNTS.teacher.username);
+  await page.goto('/view-pdf?uri=documents%2Fnothere.pdf');
+  await expect(page.getByText('هذا الملف غير موجود على الجهاز')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^تحميل/ })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'العودة' }).click();
+  await expect(page.getByText('عرض جميع المباريات')).toBeVisible();
+});
+
+test('the profile document opened before its download offers it, then shows it', async ({
+  page,
+}) => {
+  await signIn(page, ACCOUNTS.teacher.username);
+  await page.goto('/view-pdf?uri=documents%2FpersonalInformations.pdf');
+  await expect(page.getByText('هذا الملف غير موجود على الجهاز')).toBeVisible();
+
+  await page.getByRole('button', { name: 'تحميل المعلومات الشخصية' }).click();
+  await expect(page.getByText('تم تنزيل الملف على الجهاز')).toBeVisible();
+  await firstPage(page);
+  expect(await badgeDownloads()).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('personalInformationsPdfKey'))).toBe(
+    'documents/personalInformations.pdf',
+  );
+});
+
+test("a team list whose file is gone offers that team's list again", async ({ page }) => {
+  await signIn(page, ACCOUNTS.teacher.username);
+  await page.getByRole('tab', { name: 'منافسات' }).click();
+  await page.getByRole('button', { name: 'تحميل قائمة الفريق' }).first().click();
+  await expect(page.getByText('تم تنزيل الملف على الجهاز')).toBeVisible();
+  const stored: Record<string, string> = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('teamsPdfKey') ?? '{}'),
+  );
+  const [[teamId, path]] = Object.entries(stored);
+  // The browser's document store loses the file, the map still holds its path.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const deleting = indexedDB.deleteDatabase('tavrin-documents');
+        deleting.onsuccess = deleting.onerror = deleting.onblocked = resolve;
+      }),
+  );
+
+  await page.goto(`/view-pdf?uri=${encodeURIComponent(path)}`);
+  await expect(page.getByText('هذا الملف غير موجود على الجهاز')).toBeVisible();
+  await page.getByRole('button', { name: 'تحميل قائمة الفريق' }).click();
+  await firstPage(page);
+  const lists = (await receivedRequests()).filter((r) => r.path.startsWith('/profile/team_badge/'));
+  expect(lists.map((r) => r.path)).toEqual([
+    `/profile/team_badge/${teamId}`,
+    `/profile/team_badge/${teamId}`,
+  ]);
+});

@@ -104,7 +104,7 @@ test.each([
 );
 
 test('two teams of one name downloaded together keep two files, each opening its own', async () => {
-  blobUtil.respond(() => ({ status: 200, body: '%PDF-1.4', delayMs: 20 }));
+  blobUtil.respond(() => ({ status: 200, body: '%PDF-1.4\n%%EOF', delayMs: 20 }));
   renderScreen();
   await screen.findByText('كل المنافسات (3)');
 
@@ -129,7 +129,7 @@ test('two teams of one name downloaded together keep two files, each opening its
 
 test('a stored list shows the view button at once; a failed download warns and stays', async () => {
   await AsyncStorage.setItem('teamsPdfKey', JSON.stringify({ t3: '/documents/old.pdf' }));
-  blobUtil.files.set('/documents/old.pdf', '%PDF-1.4');
+  blobUtil.files.set('/documents/old.pdf', '%PDF-1.4\n%%EOF');
   blobUtil.respond(() => ({ status: 500 }));
   renderScreen();
   await screen.findByText('كل المنافسات (3)');

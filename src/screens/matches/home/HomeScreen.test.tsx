@@ -154,8 +154,8 @@ test('competition chips with their count; without competitions or teams, 0 and t
 
 test('a download adds its path to the shared map; a list stored elsewhere shows at once', async () => {
   await AsyncStorage.setItem('teamsPdfKey', JSON.stringify({ t9: '/documents/other.pdf' }));
-  blobUtil.files.set('/documents/other.pdf', '%PDF-1.4');
-  blobUtil.files.set('/documents/t2.pdf', '%PDF-1.4');
+  blobUtil.files.set('/documents/other.pdf', '%PDF-1.4\n%%EOF');
+  blobUtil.files.set('/documents/t2.pdf', '%PDF-1.4\n%%EOF');
   renderHome();
   await screen.findByText('الفريق 1');
   fireEvent.press(screen.getAllByRole('button', DOWNLOAD)[0]);
