@@ -9,6 +9,7 @@ import { MainHeader } from './MainHeader';
 import { NavigationHeader } from './NavigationHeader';
 import { ProfileHeader } from './ProfileHeader';
 import type { HeaderProps } from './types';
+import { listEntries, saveEntry } from '../../state/outbox/entryStore';
 
 function fakeNavigation() {
   return { goBack: jest.fn(), reset: jest.fn() } as unknown as HeaderProps['navigation'] & {
@@ -96,5 +97,31 @@ describe('ProfileHeader', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['stay', 'البقاء', true, 1],
+    ['sign out keeping the entries', 'تسجيل الخروج مع الاحتفاظ بها', false, 1],
+    ['discard them and sign out', 'حذفها نهائيًا وتسجيل الخروج', false, 0],
+  ])('with an entry waiting, logout asks first: %s', async (_case, choice, signedIn, left) => {
+    rootStore.userStore.user = { _id: 'u1', accessToken: 'token' };
+    await saveEntry({
+      id: 'e1',
+      userId: 'u1',
+      write: { kind: 'teamAttendance', matchId: 'm1', teamId: 't1', body: { attended: true } },
+      enteredAt: Date.now(),
+      state: 'waiting',
+    });
+    const navigation = fakeNavigation();
+    renderWithInset(<ProfileHeader navigation={navigation} />, 0);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' })));
+    expect(screen.getByText('لم يُرسل كل ما أدخلته بعد')).toBeTruthy();
+    expect(rootStore.userStore.isAuthenticated).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: choice })));
+    expect(rootStore.userStore.isAuthenticated).toBe(signedIn);
+    expect(navigation.reset).toHaveBeenCalledTimes(signedIn ? 0 : 1);
+    expect(await listEntries('u1')).toHaveLength(left);
   });
 });
