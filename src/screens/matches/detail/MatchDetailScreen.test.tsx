@@ -184,6 +184,26 @@ test('a failed attendance call reloads nothing and the switch keeps the loaded s
   expect(screen.queryByText(failureText('server'))).toBeNull();
 });
 
+test('without an answer the flip waits on the device, drives the switch, and the next flip means the opposite', async () => {
+  signInAs('admin');
+  // No answer at all: the request never arrives.
+  attendanceReply = { status: 0 };
+  await renderDetail();
+
+  flip(playerSwitch('فهد القحطاني'));
+  expect(await screen.findByText('حُفظ على الجهاز، وسيُرسل عند عودة الاتصال')).toBeOnTheScreen();
+  const waiting = () => screen.getByRole('switch', { name: 'حضر فهد القحطاني (لم يُرسل بعد)' });
+  await waitFor(() => expect(waiting().props.value).toBe(true));
+  expect(screen.getByText('بانتظار الإرسال (1)')).toBeOnTheScreen();
+
+  // Shown present, so pressed again it is sent as absent: the newer entry replaces the older.
+  flip(waiting());
+  await waitFor(() => expect(waiting().props.value).toBe(false));
+  expect(screen.getByText('بانتظار الإرسال (1)')).toBeOnTheScreen();
+  const sent = requested('/tournaments/player_attendance/m1').map((req) => req.body.attended);
+  expect(sent.at(-1)).toBe(false);
+});
+
 test('without the attendance right the switches keep their place but are hidden and inert', async () => {
   signInAs('orvelFieldCoordination');
   await renderDetail();
