@@ -288,6 +288,7 @@ describe.each(Object.entries(WRITES))('%s', (_name, writeCase) => {
     const before = await writeCase.held(s);
     page.onLine = false;
     await outbox.deliver(s.write);
+    await outbox.sendWaiting();
     page.onLine = true;
     await fault({ ...requestOf(s.write), status: 422 });
 
@@ -303,6 +304,7 @@ describe.each(Object.entries(WRITES))('%s', (_name, writeCase) => {
     const before = await writeCase.held(s);
     page.onLine = false;
     await outbox.deliver(s.write);
+    await outbox.sendWaiting();
     page.onLine = true;
     await fault({ ...requestOf(s.write), status: 401 });
 
@@ -379,6 +381,8 @@ describe('order and ownership', () => {
     const s = await scene(attendance);
     page.onLine = false;
     await outbox.deliver(s.write);
+    // The send that the entry started, while still offline.
+    await outbox.sendWaiting();
     page.onLine = true;
     await signIn('admin@tavrin.school');
 

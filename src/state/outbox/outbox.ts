@@ -130,7 +130,8 @@ export function sendWaiting(): Promise<void> {
 async function sendInOrder(): Promise<void> {
   for (;;) {
     const userId = currentUserId();
-    if (!userId || isPaused()) return;
+    // A device that knows it is offline waits for the connection to come back.
+    if (!userId || isPaused() || (await isOffline())) return;
     const next = (await listEntries(userId)).find((entry) => entry.state === 'waiting');
     if (!next) return;
     const attempt = await attemptEntry(next, true, ownedBy(next));
