@@ -29,6 +29,12 @@ async function footballScene(): Promise<Scene> {
   return { match, player, others: players.filter((each: unknown) => each !== player) };
 }
 
+/** Signed in, on today's football match page. */
+async function openScene(page: Page): Promise<Scene> {
+  const scene = await openScene(page);
+  return scene;
+}
+
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('button', { name: option, exact: true }).last().click();
@@ -71,10 +77,8 @@ test('entered offline, kept across closing the page, each sent once when the app
   page,
   context,
 }) => {
-  const scene = await footballScene();
+  const scene = await openScene(page);
   const [second] = scene.others;
-  await signIn(page, USER);
-  await openMatchPage(page, scene.match._id);
 
   await enterGoal(page, scene, () => offline(context, page));
   await expect(page.getByText(SAVED_ON_DEVICE)).toBeVisible();
@@ -103,9 +107,7 @@ test('entered offline, kept across closing the page, each sent once when the app
 test('a goal stored by the server whose answer was cut off is kept once, and counts as saved', async ({
   page,
 }) => {
-  const scene = await footballScene();
-  await signIn(page, USER);
-  await openMatchPage(page, scene.match._id);
+  const scene = await openScene(page);
   await addFault({
     method: 'POST',
     path: '/tournaments/submit_score/',
@@ -121,9 +123,7 @@ test('a goal stored by the server whose answer was cut off is kept once, and cou
 });
 
 test('two open tabs send a waiting goal once', async ({ page, context }) => {
-  const scene = await footballScene();
-  await signIn(page, USER);
-  await openMatchPage(page, scene.match._id);
+  const scene = await openScene(page);
   const other = await context.newPage();
   await openMatchPage(other, scene.match._id);
   // A tab in the background has its timers held back: the one typing is in front.
@@ -144,9 +144,7 @@ test('two open tabs send a waiting goal once', async ({ page, context }) => {
 test('a league server that does not answer counts as no connection; "send now" sends it', async ({
   page,
 }) => {
-  const scene = await footballScene();
-  await signIn(page, USER);
-  await openMatchPage(page, scene.match._id);
+  const scene = await openScene(page);
   await page.getByRole('tab', { name: scene.match.away_team.name }).click();
 
   // The browser is online, but nothing answers: as when the server is stopped.

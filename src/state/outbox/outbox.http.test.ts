@@ -67,6 +67,28 @@ type WriteCase = {
 const eventsOf = (match: any, playerId: string) =>
   Object.values(match.stats ?? {}).filter((event: any) => event.player_id === playerId).length;
 
+/** Approving a score not yet approved, or objecting to an approved one. */
+function approvalCase(kind: 'approve' | 'disapprove'): WriteCase {
+  const approvedBefore = kind === 'disapprove';
+  return {
+    user: 'superadmin@tavrin.school',
+    sport: 'football',
+    prepare: async ({ bearer, match }) => {
+      if (approvedBefore) await server.api(`/tournaments/approve_score/${match._id}`, { bearer });
+    },
+    write: ({ match }) => ({
+      kind,
+      matchId: match._id,
+      seen: {
+        scores: [String(match.home_team_score ?? 0), String(match.away_team_score ?? 0)],
+        approved: approvedBefore,
+      },
+    }),
+    held: async ({ bearer, match }) => (await matchOf(bearer, match._id)).scores_approved,
+    once: () => !approvedBefore,
+  };
+}
+
 const WRITES: Record<string, WriteCase> = {
   'a football event': {
     user: 'superadmin@tavrin.school',
@@ -142,36 +164,8 @@ const WRITES: Record<string, WriteCase> = {
     },
     once: () => true,
   },
-  'an approval': {
-    user: 'superadmin@tavrin.school',
-    sport: 'football',
-    write: ({ match }) => ({
-      kind: 'approve',
-      matchId: match._id,
-      seen: {
-        scores: [String(match.home_team_score ?? 0), String(match.away_team_score ?? 0)],
-        approved: false,
-      },
-    }),
-    held: async ({ bearer, match }) => (await matchOf(bearer, match._id)).scores_approved,
-    once: () => true,
-  },
-  'an objection': {
-    user: 'superadmin@tavrin.school',
-    sport: 'football',
-    prepare: ({ bearer, match }) =>
-      server.api(`/tournaments/approve_score/${match._id}`, { bearer }),
-    write: ({ match }) => ({
-      kind: 'disapprove',
-      matchId: match._id,
-      seen: {
-        scores: [String(match.home_team_score ?? 0), String(match.away_team_score ?? 0)],
-        approved: true,
-      },
-    }),
-    held: async ({ bearer, match }) => (await matchOf(bearer, match._id)).scores_approved,
-    once: () => false,
-  },
+  'an approval': approvalCase('approve'),
+  'an objection': approvalCase('disapprove'),
   'a match edit': {
     user: 'superadmin@tavrin.school',
     sport: 'football',
