@@ -31,7 +31,9 @@ async function footballScene(): Promise<Scene> {
 
 /** Signed in, on today's football match page. */
 async function openScene(page: Page): Promise<Scene> {
-  const scene = await openScene(page);
+  const scene = await footballScene();
+  await signIn(page, USER);
+  await openMatchPage(page, scene.match._id);
   return scene;
 }
 
