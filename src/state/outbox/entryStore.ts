@@ -21,7 +21,10 @@ export type OutboxEntry = {
   /** The match as the user knows it ("home - away"), for the list of what waits. */
   matchTitle?: string;
   enteredAt: number;
-  state: 'waiting' | 'notSent';
+  /** `sending`: sent at the press, its answer awaited; it waits once `heldUntil` has passed. */
+  state: 'waiting' | 'sending' | 'notSent';
+  /** Until then the send made at the press may still answer: nothing else sends it. */
+  heldUntil?: number;
   /** Why a "not sent" entry was not sent, as the user reads it. */
   reason?: string;
   /** Set once a send has gone out: the server may hold the event from then on. */
@@ -42,6 +45,14 @@ export function newEntryId(now = Date.now()): string {
   const random = Math.floor(Math.random() * 36 ** 4).toString(36);
   return `${now.toString(36).padStart(9, '0')}${counter.toString(36).padStart(2, '0')}${random}`;
 }
+
+/** Being sent at the press: neither shown as waiting nor sent by anything else meanwhile. */
+export const isInFlight = (entry: OutboxEntry, now = Date.now()) =>
+  entry.state === 'sending' && (entry.heldUntil ?? 0) > now;
+
+/** Waits to be sent: queued, or sent at the press by a run that stopped before its answer. */
+export const isWaiting = (entry: OutboxEntry, now = Date.now()) =>
+  entry.state === 'waiting' || (entry.state === 'sending' && !isInFlight(entry, now));
 
 const listeners = new Set<() => void>();
 

@@ -388,4 +388,21 @@ describe('order and ownership', () => {
     await outbox.sendWaiting();
     expect(await attendance.held(s)).toBe(true);
   });
+
+  it('an entry whose send at the press never ended is sent later, and not while it may still answer', async () => {
+    const s = await scene(attendance);
+    const { saveEntry } = require('./entryStore');
+    const userId = require('../rootStore').rootStore.userStore.user._id;
+    const entry = { id: 'e1', userId, write: s.write, enteredAt: Date.now(), state: 'sending' };
+    await saveEntry({ ...entry, heldUntil: Date.now() + 60_000 });
+    await outbox.sendWaiting();
+    expect(await attendance.held(s)).toBe(false);
+    expect((await entries()).entries).toEqual([]);
+
+    // The page was closed mid-send: once the hold has passed, it waits like any other entry.
+    await saveEntry({ ...entry, heldUntil: Date.now() - 1 });
+    expect((await entries()).entries).toEqual([expect.objectContaining({ state: 'waiting' })]);
+    await outbox.sendWaiting();
+    expect(await attendance.held(s)).toBe(true);
+  });
 });

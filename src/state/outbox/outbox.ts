@@ -2,13 +2,15 @@
 // write is saved first and then sent; when no connection carries it, it waits and is sent later,
 // in the order entered, one at a time, by one tab at a time.
 import type { ApiFailure, ApiResult } from '../../server/apiClient';
-import { apiClient } from '../../server/apiClient';
+import { apiClient, apiTransport } from '../../server/apiClient';
 import { failureText } from '../../server/requestFailure';
 import { ar } from '../../i18n/ar';
 import { isOffline, onConnectionRegained, onForeground } from '../connection';
 import { rootStore } from '../rootStore';
 import { attemptEntry, type Attempt } from './attempt';
 import {
+  isInFlight,
+  isWaiting,
   listEntries,
   newEntryId,
   onEntriesChanged,
@@ -35,6 +37,9 @@ export const RETRY_INTERVAL_MS = 30_000;
 
 const QUEUED = { queued: true } as const;
 
+// A send at the press makes up to three requests (a football event's reads around its post).
+const HOLD_MS = 3 * apiTransport.timeoutMs + 5000;
+
 const currentUserId = () => rootStore.userStore.user._id || undefined;
 
 // The token whose requests the server refused; a new sign-in brings another one.
@@ -54,7 +59,10 @@ export const outboxSnapshot = () => state;
 /** Reads the signed-in user's entries again; views follow. */
 export async function refreshOutbox(): Promise<void> {
   const userId = currentUserId();
-  const entries = userId ? await listEntries(userId) : [];
+  const now = Date.now();
+  const entries = (userId ? await listEntries(userId) : [])
+    .filter((entry) => !isInFlight(entry, now))
+    .map((entry) => (isWaiting(entry, now) ? { ...entry, state: 'waiting' as const } : entry));
   state = { userId, entries, paused: isPaused() };
   viewers.forEach((viewer) => viewer());
 }
@@ -88,19 +96,26 @@ export async function deliver<W extends OutboxWrite>(
   const replaced = subject ? held.filter((each) => subjectOf(each.write) === subject) : [];
   const waitsBehind = held.some(
     (each) =>
-      each.state === 'waiting' && each.write.matchId === write.matchId && !replaced.includes(each),
+      each.state !== 'notSent' && each.write.matchId === write.matchId && !replaced.includes(each),
   );
+  const sendsNow = !waitsBehind && !(await isOffline());
   // Saved before the older one goes: a stop in between keeps both rather than neither.
-  await saveEntry(entry);
+  await saveEntry(
+    sendsNow ? { ...entry, state: 'sending', heldUntil: Date.now() + HOLD_MS } : entry,
+  );
   await removeEntries(replaced);
-  if (waitsBehind || (await isOffline())) return queuedNow();
+  if (!sendsNow) return queuedNow();
 
   const attempt = await withSendLock(async () => {
-    // Another tab may have sent it before this one got the lock.
     const current = await readEntry(entry);
     return current && attemptEntry(current, false, ownedBy(current));
   });
-  if (!attempt || attempt.outcome === 'lost') return queuedNow();
+  if (!attempt || attempt.outcome === 'lost') {
+    // Kept with what the attempt learnt (a football event's count).
+    const current = await readEntry(entry);
+    if (current) await saveEntry({ ...current, state: 'waiting', heldUntil: undefined });
+    return queuedNow();
+  }
   await removeEntries([entry]);
   if (attempt.outcome === 'sent') return { data: attempt.data as AnswerOf<W> };
   if (attempt.outcome === 'delivered') return { data: undefined as AnswerOf<W> };
@@ -132,11 +147,20 @@ async function sendInOrder(): Promise<void> {
     const userId = currentUserId();
     // A device that knows it is offline waits for the connection to come back.
     if (!userId || isPaused() || (await isOffline())) return;
-    const next = (await listEntries(userId)).find((entry) => entry.state === 'waiting');
+    const next = nextToSend(await listEntries(userId));
     if (!next) return;
     const attempt = await attemptEntry(next, true, ownedBy(next));
     if (!(await settle(next, attempt))) return;
   }
+}
+
+/** The first waiting entry, unless one of its match is still being sent at its press. */
+function nextToSend(entries: readonly OutboxEntry[]): OutboxEntry | undefined {
+  const now = Date.now();
+  const busyMatches = new Set(
+    entries.filter((entry) => isInFlight(entry, now)).map((entry) => entry.write.matchId),
+  );
+  return entries.find((entry) => isWaiting(entry, now) && !busyMatches.has(entry.write.matchId));
 }
 
 /** Records the attempt's outcome on the entry; false when sending must stop for now. */
@@ -163,7 +187,7 @@ async function settle(entry: OutboxEntry, attempt: Attempt): Promise<boolean> {
 async function markNotSent(entry: OutboxEntry, reason: string) {
   // Replaced or discarded while it was being sent: nothing to keep.
   const current = await readEntry(entry);
-  if (current) await saveEntry({ ...current, state: 'notSent', reason });
+  if (current) await saveEntry({ ...current, state: 'notSent', reason, heldUntil: undefined });
 }
 
 /** The "send now" press: tries again even after a refused sign-in. */
