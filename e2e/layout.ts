@@ -84,14 +84,17 @@ export const linesOf = (text: Locator) =>
 
 export type HitArea = { width: number; height: number; corners: boolean };
 
+/** The step, in pixels, at which `hitArea` samples the page. */
+const STEP = 0.1;
+
 /**
- * Where presses land on `control`, measured with elementFromPoint from its centre outwards: on
- * it, inside it, or on a label that hands its presses to it. `corners` tells whether the four
- * corners of a 44 × 44 square about the centre all land on it too.
+ * Where presses land on `control`, measured with elementFromPoint from its centre outwards, a
+ * tenth of a pixel at a time: on it, inside it, or on a label that hands its presses to it.
+ * `corners` tells whether the four corners of the area so found land on it too.
  */
 export async function hitArea(control: Locator): Promise<HitArea> {
   await control.scrollIntoViewIfNeeded();
-  return control.evaluate((target) => {
+  return control.evaluate((target, step) => {
     const lands = (x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);
       if (!hit) return false;
@@ -99,21 +102,22 @@ export async function hitArea(control: Locator): Promise<HitArea> {
     };
     const { x, y, width, height } = target.getBoundingClientRect();
     const [cx, cy] = [x + width / 2, y + height / 2];
+    // How far from the centre the last point that lands lies, plus the step to the first that does not.
     const reach = (dx: number, dy: number) => {
-      let step = 0;
-      while (step < 80 && lands(cx + dx * (step + 1), cy + dy * (step + 1))) step += 1;
-      return step;
+      let steps = 0;
+      while (steps < 800 && lands(cx + dx * step * (steps + 1), cy + dy * step * (steps + 1)))
+        steps += 1;
+      return (steps + 1) * step;
     };
+    const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+    const inset = 2 * step;
     const corners = [
-      [-21.5, -21.5],
-      [21.5, -21.5],
-      [-21.5, 21.5],
-      [21.5, 21.5],
-    ].every(([dx, dy]) => lands(cx + dx, cy + dy));
-    return {
-      width: reach(-1, 0) + reach(1, 0) + 1,
-      height: reach(0, -1) + reach(0, 1) + 1,
-      corners,
-    };
-  });
+      [-left, -up],
+      [right, -up],
+      [-left, down],
+      [right, down],
+    ].every(([dx, dy]) => lands(cx + dx - Math.sign(dx) * inset, cy + dy - Math.sign(dy) * inset));
+    const round = (length: number) => Math.round(length * 10) / 10;
+    return { width: round(left + right), height: round(up + down), corners };
+  }, STEP);
 }

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SwitchTouchArea } from '../../../components/SwitchTouchArea';
 import { colors, text } from '../../../theme';
 
 // In browsers the switch is drawn by react-native-web, which would colour an on thumb in its own
@@ -38,20 +39,26 @@ export function AttendanceSwitch({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        accessibilityLabel={accessibilityLabel}
-        value={value}
-        onValueChange={onToggle}
-        disabled={disabled || !visible}
-        trackColor={{ true: colors.green_600, false: colors.gray_300 }}
-        thumbColor={colors.white}
-        {...(Platform.OS === 'web'
-          ? WEB_SWITCH
-          : { accessibilityState: { disabled: disabled || !visible, checked: value } })}
-      />
+      <SwitchTouchArea width={SWITCH_WIDTH} height={SWITCH_HEIGHT}>
+        <Switch
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onValueChange={onToggle}
+          disabled={disabled || !visible}
+          trackColor={{ true: colors.green_600, false: colors.gray_300 }}
+          thumbColor={colors.white}
+          {...(Platform.OS === 'web'
+            ? WEB_SWITCH
+            : { accessibilityState: { disabled: disabled || !visible, checked: value } })}
+        />
+      </SwitchTouchArea>
     </View>
   );
 }
+
+// As react-native-web draws a switch.
+const SWITCH_WIDTH = 40;
+const SWITCH_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   // One width for every label ("حضر", "الجميع حضر"), so the switches under them line up.
