@@ -1,5 +1,12 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { Animated, Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal as NativeModal,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '../i18n';
@@ -151,14 +158,100 @@ test('close while moving in sends it back up; 500 ms later nothing is drawn', ()
   expect(banner()?.offset).toBe(10);
 });
 
-test('over a whole sequence the banner state changes once, at the call: no per-frame state', () => {
+test('over a whole sequence the banner state changes at the call and as it leaves: no per-frame state', () => {
   const { inform } = renderBanner();
   const changes = jest.fn();
   const unsubscribe = subscribeBanner(changes);
   act(() => inform('تم'));
   advance(7000);
-  expect(changes).toHaveBeenCalledTimes(1);
+  expect(changes).toHaveBeenCalledTimes(2);
   unsubscribe();
+});
+
+// How the browser draws the banner for presses: 'none' lets every press through to the screen.
+const takesPresses = () =>
+  StyleSheet.flatten(screen.getByTestId('app-notification').props.style).pointerEvents !== 'none';
+
+test('the banner takes presses while it comes in and holds, none from the moment it leaves', () => {
+  const { warn } = renderBanner();
+  act(() => warn('تعذر الحفظ'));
+  expect(takesPresses()).toBe(true);
+  advance(5499);
+  expect(takesPresses()).toBe(true);
+  advance(1);
+  expect(takesPresses()).toBe(false);
+  advance(15000);
+  expect(banner()?.offset).toBe(-200);
+  expect(takesPresses()).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
+  act(() => warn('من جديد'));
+  expect(takesPresses()).toBe(true);
+});
+
+test('closing stops the presses at once, while the banner still moves up', () => {
+  const { inform } = renderBanner();
+  act(() => inform('تم'));
+  advance(1000);
+  fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
+  expect(takesPresses()).toBe(false);
+});
+
+describe('a long message', () => {
+  const LONG = 'رسالة طويلة جدا من الخادم '.repeat(4000);
+  const message = () => screen.getByRole('button', { name: LONG });
+
+  test('shows four lines; a press shows the whole text, held in place until it is closed', () => {
+    const { warn } = renderBanner();
+    act(() => warn(LONG));
+    expect(screen.getByText(LONG).props.numberOfLines).toBe(4);
+    expect(message()).toBeCollapsed();
+    advance(1000);
+
+    fireEvent.press(message());
+    expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
+    expect(message()).toBeExpanded();
+    advance(20000);
+    expect(banner()?.offset).toBe(10);
+    expect(takesPresses()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
+    advance(500);
+    expect(banner()).toBeNull();
+  });
+
+  test('the whole text scrolls within half the window', () => {
+    const { warn } = renderBanner();
+    act(() => warn(LONG));
+    fireEvent.press(message());
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(scroller.props.style).maxHeight).toBeLessThanOrEqual(height / 2);
+    expect(within(scroller).getByText(LONG)).toBeTruthy();
+  });
+
+  test('a second press shows four lines again, and the banner then holds and leaves as usual', () => {
+    const { warn } = renderBanner();
+    act(() => warn(LONG));
+    advance(500);
+    fireEvent.press(message());
+    advance(10000);
+    fireEvent.press(message());
+    expect(screen.getByText(LONG).props.numberOfLines).toBe(4);
+    advance(5500);
+    expect(banner()?.offset).toBe(10);
+    advance(500);
+    expect(banner()?.offset).toBe(-200);
+    expect(takesPresses()).toBe(false);
+  });
+
+  test('a new message comes as four lines', () => {
+    const { warn, inform } = renderBanner();
+    act(() => warn(LONG));
+    fireEvent.press(message());
+    act(() => inform(LONG));
+    expect(screen.getByText(LONG).props.numberOfLines).toBe(4);
+  });
 });
 
 describe('with a sheet', () => {

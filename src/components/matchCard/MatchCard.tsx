@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { useWaitingEntries } from '../../state/outbox/useOutbox';
@@ -9,6 +16,7 @@ import { EditScoreModal } from './EditScoreModal';
 import { getDateFormatted } from './getDateFormatted';
 import { SuccessScoreEditModal } from './SuccessScoreEditModal';
 import { Picture } from '../Picture';
+import { TOUCH_TARGET, touchPadding } from '../touchTarget';
 
 export type MatchCardProps = {
   /** The home team. */
@@ -28,6 +36,11 @@ export type MatchCardProps = {
   onPress?: () => void;
   /** After a successful score submission, so the caller can load the match again. */
   onMatchUpdate?: () => unknown;
+  /**
+   * The place and the referee each on a line of its own across the card, never cut: the match
+   * page's card, where a place cut short in the lists is read whole.
+   */
+  wholePlaces?: boolean;
 };
 
 const nothing = () => {};
@@ -53,6 +66,7 @@ export function MatchCard({
   referee = '',
   onPress = nothing,
   onMatchUpdate = nothing,
+  wholePlaces = false,
 }: MatchCardProps) {
   const { t } = useTranslation();
   const maySubmitScore = useIsAllowedTo(SUBMIT_SCORE_ROLES);
@@ -91,28 +105,21 @@ export function MatchCard({
                 accessibilityRole="button"
                 accessibilityLabel={t('common.updateScore')}
                 onPress={() => setEditorOpen(true)}
-                style={styles.update}
+                style={styles.updateTouch}
               >
-                <Text style={styles.updateText}>{t('common.updateScore')}</Text>
+                <View style={styles.update}>
+                  <Text style={styles.updateText}>{t('common.updateScore')}</Text>
+                </View>
               </Pressable>
             )}
           </View>
           <TeamColumn name={teamTwoName} score={teamTwoScore} testID="team-two-score" />
         </View>
         <View style={[styles.divider, untouchable]} />
-        <View style={[styles.lower, untouchable]}>
-          <View style={styles.half}>
-            <Picture source={images.markUnreadIcon} style={styles.icon} />
-            <Text style={styles.place} numberOfLines={1}>
-              {arena}
-            </Text>
-          </View>
-          <View style={styles.half}>
-            <Picture source={images.sportIcon} style={styles.icon} />
-            <Text style={styles.place} numberOfLines={1}>
-              {referee}
-            </Text>
-          </View>
+        <View style={[wholePlaces ? styles.lowerLines : styles.lower, untouchable]}>
+          {/* A long place is cut short in the lists; its text stays whole for screen readers. */}
+          <PlaceLine icon={images.markUnreadIcon} name={arena} whole={wholePlaces} />
+          <PlaceLine icon={images.sportIcon} name={referee} whole={wholePlaces} />
         </View>
       </View>
       {/* Beside the card, so presses inside a sheet never reach the card's onPress; a fresh
@@ -138,6 +145,19 @@ export function MatchCard({
   );
 }
 
+type PlaceLineProps = { icon: ImageSourcePropType; name: string; whole: boolean };
+
+function PlaceLine({ icon, name, whole }: PlaceLineProps) {
+  return (
+    <View style={[styles.placeLine, !whole && styles.half]}>
+      <Picture source={icon} style={styles.icon} />
+      <Text style={styles.place} numberOfLines={whole ? undefined : 1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 type TeamColumnProps = { name: string; score?: number | string; testID: string };
 
 function TeamColumn({ name, score, testID }: TeamColumnProps) {
@@ -159,6 +179,7 @@ function TeamColumn({ name, score, testID }: TeamColumnProps) {
 }
 
 const NAME_LINES = 2;
+const UPDATE_HEIGHT = 30;
 
 // Created as sheet styles: browsers get 'box-none' only from the compiled rules, not inline.
 const { passThrough, untouchable } = StyleSheet.create({
@@ -174,7 +195,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   team: { flex: 1, alignItems: 'center', gap: 8 },
   nameBox: {
     justifyContent: 'center',
@@ -192,7 +213,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue_100,
   },
   score: { ...text.varizmatn_bold_20, color: colors.primary },
-  middle: { flex: 1.2, alignItems: 'center', gap: 6 },
+  // As wide as its widest line, the update button's text, which so stays on one line; the two
+  // teams share what is left.
+  middle: { flexShrink: 0, alignItems: 'center', gap: 6 },
   // Narrow paddings: the date and the time fit on one line even in home's narrower cards.
   dateBadge: {
     maxWidth: '100%',
@@ -204,16 +227,21 @@ const styles = StyleSheet.create({
   dateText: { ...text.varizmatn_regular_10, color: colors.blue_500, writingDirection: 'ltr' },
   sport: { ...text.tajawal_regular_12, color: colors.gray_400 },
   waiting: { ...text.tajawal_bold_12, color: colors.red_500 },
+  // Browsers ignore hit slop: the pressable box is a finger's height around the drawn button.
+  updateTouch: touchPadding(TOUCH_TARGET, UPDATE_HEIGHT),
   update: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    justifyContent: 'center',
+    height: UPDATE_HEIGHT,
+    paddingHorizontal: 8,
     borderRadius: 6,
     backgroundColor: colors.secondary,
   },
   updateText: { ...text.tajawal_bold_12, color: colors.white, textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.gray_300, marginVertical: 12 },
   lower: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lowerLines: { gap: 8 },
+  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  half: { flex: 1 },
   icon: { width: 16, height: 16 },
   place: { ...text.tajawal_regular_12, color: colors.primary, flexShrink: 1 },
 });

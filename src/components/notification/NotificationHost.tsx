@@ -1,11 +1,33 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
 import { colors, images, text } from '../../theme';
-import { bannerState, closeBanner, newHostId, showHost, subscribeBanner } from './bannerStore';
+import {
+  bannerState,
+  closeBanner,
+  newHostId,
+  showHost,
+  subscribeBanner,
+  toggleWholeMessage,
+} from './bannerStore';
 import { Picture } from '../Picture';
+import { touchPadding } from '../touchTarget';
+
+/** A long message shows this many lines until a press on it asks for the whole text. */
+const MESSAGE_LINES = 4;
+/** The whole text scrolls within this share of the window, so it never covers the screen. */
+const WHOLE_MESSAGE_SHARE = 0.5;
+const ICON = 24;
 
 const looks = {
   inform: {
@@ -25,8 +47,9 @@ const looks = {
 export function NotificationHost({ shown = true }: { shown?: boolean }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [id] = useState(newHostId);
-  const { message, kind, drawingHost, offset, scaleX } = useSyncExternalStore(
+  const { message, kind, drawingHost, offset, scaleX, inPlace, expanded } = useSyncExternalStore(
     subscribeBanner,
     bannerState,
   );
@@ -45,15 +68,34 @@ export function NotificationHost({ shown = true }: { shown?: boolean }) {
         styles.banner,
         { top: insets.top, backgroundColor: look.backgroundColor },
         { transform },
+        // Leaving or parked above the screen, it lets every press through to the screen.
+        !inPlace && styles.passedBy,
       ]}
     >
       <Picture source={look.icon} style={styles.icon} />
-      <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        aria-expanded={expanded}
+        onPress={toggleWholeMessage}
+        style={styles.messageBox}
+      >
+        {expanded ? (
+          <ScrollView style={{ maxHeight: window.height * WHOLE_MESSAGE_SHARE }}>
+            <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+          </ScrollView>
+        ) : (
+          <Text style={[styles.message, { color: look.color }]} numberOfLines={MESSAGE_LINES}>
+            {message}
+          </Text>
+        )}
+      </Pressable>
+      {/* Browsers ignore hit slop: the pressable box is a finger's size around the mark. */}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('app.close')}
-        hitSlop={8}
         onPress={closeBanner}
+        style={styles.close}
       >
         <Picture source={images.closeGreenIcon} style={[styles.icon, { tintColor: look.color }]} />
       </TouchableOpacity>
@@ -76,6 +118,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
   },
-  icon: { width: 24, height: 24 },
-  message: { ...text.varizmatn_bold_14, flex: 1 },
+  passedBy: { pointerEvents: 'none' },
+  icon: { width: ICON, height: ICON },
+  messageBox: { flex: 1 },
+  message: text.varizmatn_bold_14,
+  close: touchPadding(ICON, ICON),
 });

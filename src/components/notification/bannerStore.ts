@@ -13,6 +13,10 @@ export type BannerState = {
   offset: Animated.Value;
   /** The width's scale, following the offset. */
   scaleX: Animated.AnimatedInterpolation<number>;
+  /** Coming in or in place: only then does the banner take presses. */
+  inPlace: boolean;
+  /** The whole message shown, asked for by a press on it; otherwise its first lines. */
+  expanded: boolean;
 };
 
 const PARKED = -200;
@@ -27,7 +31,7 @@ function freshBanner(): BannerState {
     outputRange: [0.3, 1],
     extrapolate: 'clamp',
   });
-  return { message: '', kind: '', offset, scaleX };
+  return { message: '', kind: '', offset, scaleX, inPlace: false, expanded: false };
 }
 
 let state = freshBanner();
@@ -64,14 +68,39 @@ function run(animation: Animated.CompositeAnimation, onFinished?: () => void) {
   animation.start(({ finished }) => finished && onFinished?.());
 }
 
+/** Moves in, holds, then leaves; the banner stops taking presses as it starts to leave. */
+function runShowing() {
+  run(Animated.sequence([moveTo(IN_PLACE), Animated.delay(HOLD_MS)]), () => {
+    update({ inPlace: false, expanded: false });
+    run(moveTo(PARKED));
+  });
+}
+
 export function showBanner(kind: BannerKind, message = '') {
-  update({ kind, message });
+  update({ kind, message, inPlace: true, expanded: false });
   // Every call starts the whole sequence again from wherever the banner stands.
-  run(Animated.sequence([moveTo(IN_PLACE), Animated.delay(HOLD_MS), moveTo(PARKED)]));
+  runShowing();
 }
 
 export function closeBanner() {
+  update({ inPlace: false });
   run(moveTo(PARKED), () => update({ message: '' }));
+}
+
+/**
+ * A press on the message: the whole text, which stays in place until it is closed or another
+ * message comes, so that it can be read to its end; a second press shows the first lines again
+ * and lets the banner hold and leave as usual.
+ */
+export function toggleWholeMessage() {
+  if (!state.inPlace) return;
+  if (state.expanded) {
+    update({ expanded: false });
+    runShowing();
+  } else {
+    update({ expanded: true });
+    run(moveTo(IN_PLACE));
+  }
 }
 
 export const newHostId = () => ++lastHostId;

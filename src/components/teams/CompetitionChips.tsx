@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import type { Competition } from '../../server/records';
@@ -16,16 +16,15 @@ export type CompetitionChipsProps = {
   onChoose: (competition: Competition) => void;
 };
 
-/** The sideways strip of competitions, ending with the (inert) invitation to join more. */
+/**
+ * The competitions' chips, ending with the (inert) invitation to join more. They wrap onto a
+ * further line rather than scroll sideways, where the strip's edge cut the last one seen mid-word.
+ */
 export function CompetitionChips({ competitions, chosenId, onChoose }: CompetitionChipsProps) {
   const { t } = useTranslation();
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-    >
+    <View style={styles.strip}>
       {competitions.map((competition) => {
         const chosen = competition._id === chosenId;
         return (
@@ -52,7 +51,7 @@ export function CompetitionChips({ competitions, chosenId, onChoose }: Competiti
         <Text style={styles.joinText}>{t('common.joinCompetitions')}</Text>
         <Picture source={images.arrowLeftIcon} style={styles.arrow} />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -67,7 +66,7 @@ const tile = {
 } as const;
 
 const styles = StyleSheet.create({
-  strip: { gap: 8, paddingVertical: 4 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 4 },
   chip: tile,
   chosenChip: {
     backgroundColor: 'rgba(0, 167, 157, 0.1)',

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SwitchTouchArea } from '../../../components/SwitchTouchArea';
 import { useTranslation } from '../../../i18n';
 import { colors, text } from '../../../theme';
 
@@ -43,23 +44,29 @@ export function AttendanceSwitch({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        accessibilityLabel={
-          waiting ? `${accessibilityLabel} (${t('outbox.notYetSent')})` : accessibilityLabel
-        }
-        value={value}
-        onValueChange={onToggle}
-        disabled={disabled || !visible}
-        trackColor={{ true: colors.green_600, false: colors.gray_300 }}
-        thumbColor={colors.white}
-        {...(Platform.OS === 'web'
-          ? WEB_SWITCH
-          : { accessibilityState: { disabled: disabled || !visible, checked: value } })}
-      />
+      <SwitchTouchArea width={SWITCH_WIDTH} height={SWITCH_HEIGHT}>
+        <Switch
+          accessibilityLabel={
+            waiting ? `${accessibilityLabel} (${t('outbox.notYetSent')})` : accessibilityLabel
+          }
+          value={value}
+          onValueChange={onToggle}
+          disabled={disabled || !visible}
+          trackColor={{ true: colors.green_600, false: colors.gray_300 }}
+          thumbColor={colors.white}
+          {...(Platform.OS === 'web'
+            ? WEB_SWITCH
+            : { accessibilityState: { disabled: disabled || !visible, checked: value } })}
+        />
+      </SwitchTouchArea>
       {waiting && <Text style={styles.waiting}>{t('outbox.notYetSent')}</Text>}
     </View>
   );
 }
+
+// As react-native-web draws a switch.
+const SWITCH_WIDTH = 40;
+const SWITCH_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   // One width for every label ("حضر", "الجميع حضر"), so the switches under them line up.

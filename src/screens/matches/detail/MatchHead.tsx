@@ -30,6 +30,7 @@ export function MatchHead({ matchId, match, reloadMatch }: MatchHeadProps) {
   return (
     <View style={styles.head}>
       <MatchCard
+        wholePlaces
         teamOneId={home_team_id}
         teamTwoId={away_team_id}
         teamOneName={match.home_team?.name}

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, images } from '../../../theme';
 import { Picture } from '../../../components/Picture';
+import { touchPadding } from '../../../components/touchTarget';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -9,26 +10,32 @@ export type CheckboxProps = {
   accessibilityLabel: string;
 };
 
+const SIZE = 22;
+
 /** A tick box that keeps no state: the caller owns `checked`. */
 export function Checkbox({ checked = true, onChange, accessibilityLabel }: CheckboxProps) {
   return (
+    // Browsers ignore hit slop: the pressable box is a finger's size around the drawn square.
     <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
       onPress={onChange}
-      style={styles.box}
+      style={styles.touch}
     >
-      {checked && <Picture source={images.greenCheckIcon} style={styles.tick} />}
+      <View style={styles.box}>
+        {checked && <Picture source={images.greenCheckIcon} style={styles.tick} />}
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // Above the text beside it, over which the box reaches.
+  touch: { ...touchPadding(SIZE, SIZE), zIndex: 1 },
   box: {
-    width: 22,
-    height: 22,
+    width: SIZE,
+    height: SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

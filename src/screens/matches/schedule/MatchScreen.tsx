@@ -33,7 +33,7 @@ export function MatchScreen() {
   const { data: sports } = useFetch(requests.sports);
   const [sheetShown, setSheetShown] = useState(false);
   const { listRef, ...endReached } = useOnEndReached(schedule.loadMore);
-  const { refreshControl, refresh, refreshing } = useRefreshControl(schedule.refresh);
+  const { refreshControl, refresh } = useRefreshControl(schedule.refresh);
 
   const openMatch = useCallback(
     (matchId: string) => navigation.navigate('MatchDetail', { matchId }),
@@ -62,7 +62,7 @@ export function MatchScreen() {
               day={schedule.day}
               onFilterPress={() => setSheetShown(true)}
               onRefreshPress={refresh}
-              refreshing={refreshing}
+              refreshing={schedule.refreshPending}
             />
             <DayStrip chosenDay={schedule.day} onPress={schedule.chooseDay} />
           </View>
@@ -108,7 +108,8 @@ function Gap() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  head: { gap: 16, marginBottom: 16 },
+  // Room above the title line for the refresh button's pressable box, which reaches beyond it.
+  head: { gap: 16, marginBottom: 16, paddingTop: 6 },
   gap: { height: 12 },
   empty: { marginTop: 48 },
   noMatches: { ...text.tajawal_bold_16, color: colors.white, textAlign: 'center' },

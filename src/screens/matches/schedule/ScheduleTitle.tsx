@@ -1,6 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
+import { Spinner } from '../../../components/Spinner';
+import { touchPadding } from '../../../components/touchTarget';
 import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../state/dates';
 import { colors, images, text } from '../../../theme';
@@ -11,6 +13,7 @@ type ScheduleTitleProps = {
   onFilterPress: () => void;
   /** Browsers cannot pull a list down, so there the title line offers the refresh. */
   onRefreshPress: () => void;
+  /** From the press until the new list has come; presses meanwhile are ignored. */
   refreshing: boolean;
 };
 
@@ -31,11 +34,16 @@ export function ScheduleTitle({
           accessibilityRole="button"
           accessibilityLabel={t('app.refresh')}
           aria-busy={refreshing}
-          hitSlop={8}
-          onPress={onRefreshPress}
-          style={styles.refresh}
+          onPress={refreshing ? undefined : onRefreshPress}
+          style={styles.refreshTouch}
         >
-          <Picture source={images.refreshIcon} style={styles.refreshIcon} />
+          <View style={styles.refreshRing}>
+            {refreshing ? (
+              <Spinner size={RING_ICON} color={colors.white} />
+            ) : (
+              <Picture source={images.refreshIcon} style={styles.refreshIcon} />
+            )}
+          </View>
         </Pressable>
       )}
       <IconButton
@@ -48,17 +56,23 @@ export function ScheduleTitle({
   );
 }
 
+const RING = 32;
+const RING_ICON = 18;
+
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Room between the two buttons' pressable boxes, which reach beyond what they draw.
+  line: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   title: { ...text.tajawal_bold_24, color: colors.white, flex: 1 },
-  refresh: {
+  // Browsers ignore hit slop: the pressable box itself is a finger's size around the ring.
+  refreshTouch: touchPadding(RING, RING),
+  refreshRing: {
     alignItems: 'center',
     justifyContent: 'center',
-    width: 32,
-    height: 32,
+    width: RING,
+    height: RING,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.white,
   },
-  refreshIcon: { width: 18, height: 18, tintColor: colors.white },
+  refreshIcon: { width: RING_ICON, height: RING_ICON, tintColor: colors.white },
 });

@@ -5,6 +5,7 @@ import { ar } from 'date-fns/locale/ar';
 
 import {
   ACCOUNTS,
+  addFault,
   apiGet,
   leagueDay,
   matchesOfDay,
@@ -132,4 +133,29 @@ test('refresh loads page 1 again; with a day chosen it drops the day', async ({ 
   await expect(dayButton(page, 2)).toHaveAttribute('aria-pressed', 'false');
   // Today again in the title, beside the home tab's header.
   await expect(page.getByText(dayLabel(0), { exact: true })).toHaveCount(2);
+});
+
+test('the refresh button is busy from the press, through the filter wait, until the list has come', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await dayButton(page, 2).click();
+  await expect.poll(calendarLoads).toHaveLength(2);
+  await addFault({ path: '/profile/matches/calendar', delayMs: 2000, times: 1 });
+
+  const refresh = page.getByRole('button', { name: 'تحديث' });
+  await expect(refresh).toHaveAttribute('aria-busy', 'false');
+  await refresh.click();
+  const pressed = Date.now();
+  await expect(refresh).toHaveAttribute('aria-busy', 'true');
+  await expect(refresh.getByRole('progressbar')).toBeVisible();
+  // Still busy once the 500 ms wait is over and the slow answer is on its way.
+  await page.waitForTimeout(1200);
+  await expect.poll(calendarLoads).toHaveLength(3);
+  await expect(refresh).toHaveAttribute('aria-busy', 'true');
+
+  await expect(refresh).toHaveAttribute('aria-busy', 'false', { timeout: 5000 });
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(2400);
+  await expect(refresh.getByRole('progressbar')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(10);
 });

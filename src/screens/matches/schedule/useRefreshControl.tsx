@@ -25,5 +25,5 @@ export function useRefreshControl(onRefresh: () => void | Promise<void>) {
       colors={[colors.secondary]}
     />
   );
-  return { refreshControl, refresh, refreshing };
+  return { refreshControl, refresh };
 }

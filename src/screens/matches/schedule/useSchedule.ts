@@ -40,7 +40,13 @@ export function useSchedule() {
     setPage(page + 1);
   };
 
+  const refreshWait = useRefreshWait(
+    isLoading,
+    page === 1 && !day && !delayedDay && !filterPending,
+  );
+
   const chooseDay = (pressed: Date) => {
+    refreshWait.end();
     setPage(1);
     setDay(toggledDay(day, pressed));
   };
@@ -52,6 +58,7 @@ export function useSchedule() {
 
   // Does not wait for the load: the list keeps what it shows until the answer replaces it.
   const refresh = () => {
+    refreshWait.start();
     if (refreshPlan(page, day) === 'reload') {
       void loadData();
     } else {
@@ -78,6 +85,26 @@ export function useSchedule() {
     toggleSport,
     loadMore,
     refresh,
+    /** A refresh waits for its filters to reach the query or for the list's answer. */
+    refreshPending: refreshWait.pending,
     reloadEntryPage,
+  };
+}
+
+/**
+ * Follows one refresh from its press to the answer of the load it brings about: the first load
+ * of page 1 without a day that starts once the refresh has reached the query (500 ms later when
+ * a day was chosen), and ends with its answer or failure.
+ */
+function useRefreshWait(isLoading: boolean, refreshedQueryInForce: boolean) {
+  const [step, setStep] = useState<'idle' | 'awaitingLoad' | 'awaitingAnswer'>('idle');
+  // Moved on while drawing, from what the loader shows, so the next draw already has it.
+  if (step === 'awaitingLoad' && isLoading && refreshedQueryInForce) setStep('awaitingAnswer');
+  if (step === 'awaitingAnswer' && !isLoading) setStep('idle');
+  return {
+    pending: step !== 'idle',
+    start: () => setStep('awaitingLoad'),
+    /** Another filter chosen meanwhile: the refresh's list will not come. */
+    end: () => setStep('idle'),
   };
 }
