@@ -25,6 +25,8 @@ export function layoutFaults(
         const element = node.parentElement!;
         if (!text || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
           continue;
+        // A screen under the one on top (the tabs under a modal screen) is hidden from readers.
+        if (element.closest('[aria-hidden="true"]')) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();
