@@ -3,6 +3,7 @@
 // signed-in screens only for a signed-in user, screens kept for some roles only for those roles,
 // the viewer only on a document the app saved; an address refused for these opens the main tabs.
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -40,12 +41,13 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     Login: 'login',
     Main: { path: '', screens: mainTabs },
-    MatchDetail: 'match/:matchId',
+    // Optional, so that the address of an empty id still opens the screen that refuses it.
+    MatchDetail: 'match/:matchId?',
     SignContract: 'sign-contract',
     Profile: 'profile',
     AddCompetition: 'add-competition',
     AddCoach: 'add-coach',
-    EditMatch: 'edit-match/:matchId',
+    EditMatch: 'edit-match/:matchId?',
     Stats: 'stats/:matchId',
     Report: 'report/:matchId',
     ViewPdf: 'view-pdf',
@@ -90,9 +92,24 @@ export function takeStateAfterSignIn(): LinkedState {
   return opens && opens !== 'Login' ? signedInState(path, config) : undefined;
 }
 
+/**
+ * A segment of only dots ("." or "..", an id as the server may hold it) is written
+ * percent-encoded: as it is, the browser would resolve it and show another address.
+ */
+export function withDotSegmentsEncoded(path: string): string {
+  const [pathname, ...query] = path.split('?');
+  const encoded = pathname
+    .split('/')
+    .map((segment) => (/^\.+$/.test(segment) ? segment.replaceAll('.', '%2E') : segment))
+    .join('/');
+  return [encoded, ...query].join('?');
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: APP_LINK_PREFIXES,
   config,
+  getPathFromState: (state, options = config) =>
+    withDotSegmentsEncoded(getPathFromState(state, options)),
   // Signed out (after a logout), no address applies: the login stays, and the address waits for
   // the sign-in.
   getStateFromPath: (path, options = config) => {
