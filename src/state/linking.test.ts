@@ -50,8 +50,8 @@ describe('signed in', () => {
   });
 
   it.each([
-    ['..', '/match/%2E%2E'],
-    ['.', '/match/%2E'],
+    ['..', '/match?matchId=..'],
+    ['.', '/match?matchId=.'],
     ['', '/match'],
     ['a.b', '/match/a.b'],
   ])('the match page of id %j has the address %s, which opens that page again', (id, path) => {

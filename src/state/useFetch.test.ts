@@ -325,7 +325,8 @@ describe('a read kept for the day', () => {
     ['a missing record', () => {}, { status: 404 }],
     [
       'a copy from an earlier day',
-      () => jest.useFakeTimers({ now: Date.now() + 24 * 3600 * 1000, doNotFake: [...NOT_THE_CLOCK] }),
+      () =>
+        jest.useFakeTimers({ now: Date.now() + 24 * 3600 * 1000, doNotFake: [...NOT_THE_CLOCK] }),
       { status: 500 },
     ],
   ])('is not shown for %s', async (_case, change, failure) => {
