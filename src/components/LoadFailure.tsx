@@ -4,7 +4,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { mayPassOnRetry, type FailureCause } from '../server/requestFailure';
+import type { FailureCause } from '../server/requestFailure';
+import { mayPassOnRetry } from '../server/retryable';
 import { colors, text } from '../theme';
 import { Button } from './Button';
 

@@ -47,7 +47,7 @@ export function listAnswer<S extends v.GenericSchema>(item: S): AnswerCheck<v.In
     if (!Array.isArray(answer)) return { problem: `expected a list, got ${describe(answer)}` };
     const { value: items, dropped } = countingDrops(() => readableItems(item, answer));
     if (answer.length > 0 && items.length === 0) {
-      return { problem: `none of its ${answer.length} items is readable` };
+      return { problem: 'no readable item' };
     }
     return { data: items, dropped };
   };

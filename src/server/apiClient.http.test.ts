@@ -194,7 +194,7 @@ test('a list whose every item is unreadable fails as unreadable; an empty list i
     cause: 'unreadable',
   });
   expect(reportSpy.mock.calls[0][0].message).toBe(
-    'GET /sports-unreadable: unreadable answer, none of its 2 items is readable',
+    'GET /sports-unreadable: unreadable answer, no readable item',
   );
   expect(await apiClient.get({ ...requests.sports, path: '/sports-none' })).toEqual({ data: [] });
 });

@@ -23,18 +23,6 @@ const USER_TEXTS: Record<FailureCause, string> = {
   notSent: ar.common.errorRequestNotSent,
 };
 
-// Another try of the same request may succeed: the connection, the server or a proxy between
-// may have recovered. A missing record, a refusal or an id the app will not send stay as they are.
-const PASSING: ReadonlySet<FailureCause> = new Set([
-  'noConnection',
-  'timeout',
-  'server',
-  'unreadable',
-]);
-
-/** Whether trying the same request again may help. */
-export const mayPassOnRetry = (cause: FailureCause) => PASSING.has(cause);
-
 /** The text shown to the user for a failure of this cause. */
 export const failureText = (cause: FailureCause) => USER_TEXTS[cause];
 
