@@ -16,7 +16,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.http\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setup.common.ts', '<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/freshStorage.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.afterEnv.ts'],
       transformIgnorePatterns,
     },
     {

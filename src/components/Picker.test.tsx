@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Modal as NativeModal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
+import { initI18n } from '../i18n';
 import { colors } from '../theme';
+import type { LoadView } from './LoadState';
 import { Picker, type PickerOption, type PickerProps } from './Picker';
 
 const STADIUMS: PickerOption[] = [
@@ -108,4 +110,43 @@ test('the chevron can be left out', () => {
   screen.unmount();
   renderPicker({ showChevron: false });
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+});
+
+describe('options that are read from the server', () => {
+  const load = (members: Partial<LoadView>): LoadView => ({
+    isLoading: false,
+    failed: false,
+    error: null,
+    errorCause: null,
+    keptAt: null,
+    loadData: jest.fn(async () => {}),
+    ...members,
+  });
+  beforeAll(() => initI18n());
+
+  test('a failed read says why in the list, with a retry, in place of the options', () => {
+    const failed = load({ failed: true, error: 'تعذّر الوصول', errorCause: 'noConnection' });
+    renderPicker({ values: [], load: failed });
+    fireEvent.press(field());
+
+    expect(screen.getByText('تعذّر الوصول')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(failed.loadData).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read under way shows the spinner; options kept from earlier say when they were loaded', () => {
+    const { rerender } = renderPicker({ values: [], load: load({ isLoading: true }) });
+    fireEvent.press(field());
+    expect(screen.getByLabelText('جار التحميل')).toBeTruthy();
+
+    const kept = load({
+      failed: true,
+      error: 'تعذّر الوصول',
+      keptAt: new Date(2024, 2, 5, 9, 7).getTime(),
+    });
+    rerender(<Picker label={LABEL} values={STADIUMS} load={kept} />);
+    expect(screen.getByText('تعذّر الوصول')).toBeTruthy();
+    expect(screen.getByText(/09:07/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ملعب المدرسة' })).toBeTruthy();
+  });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, images, text } from '../theme';
 import { fieldStyles } from './fieldStyles';
+import { KeptCopyNote, LoadPending, type LoadView } from './LoadState';
 import { Modal } from './Modal';
 import { Picture } from './Picture';
 
@@ -18,6 +19,8 @@ export type PickerProps = {
   showChevron?: boolean;
   /** Ignores presses without looking any different. */
   disabled?: boolean;
+  /** The read of the options: while none are there, the list says that they load or why not. */
+  load?: LoadView;
 };
 
 export function Picker({
@@ -28,6 +31,7 @@ export function Picker({
   placeholder = '',
   showChevron = true,
   disabled = false,
+  load,
 }: PickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const chosenLabel = selectedValue?.label;
@@ -61,6 +65,8 @@ export function Picker({
       </Pressable>
       <Modal label={label || placeholder} isVisible={isOpen} onHide={() => setIsOpen(false)}>
         <ScrollView contentContainerStyle={styles.list}>
+          {load && values.length === 0 && <LoadPending load={load} />}
+          {load && values.length > 0 && <KeptCopyNote load={load} />}
           {values.map((option) => (
             <Pressable
               key={option.value}

@@ -229,6 +229,10 @@ export const ar = {
     documentNotOnDevice: 'هذا الملف غير موجود على الجهاز',
     leaveDocument: 'العودة',
     loading: 'جار التحميل',
+    // In place of a retry where trying again cannot help.
+    leave: 'العودة',
+    // Above data kept on the device from an earlier load of today.
+    keptAt: 'آخر تحميل الساعة {{time}}، معروض من الجهاز',
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',
   },

@@ -40,12 +40,18 @@ export function recordAnswer<S extends v.GenericSchema>(schema: S): AnswerCheck<
   };
 }
 
-/** A list whose items `item` reads; unreadable items are dropped and counted. */
+/**
+ * A list whose items `item` reads; unreadable items are dropped and counted. A list that had
+ * items and kept none is unreadable as a whole: shown as empty, it would say there is nothing.
+ */
 export function listAnswer<S extends v.GenericSchema>(item: S): AnswerCheck<v.InferOutput<S>[]> {
   return (body) => {
     const answer = unwrap(body);
     if (!Array.isArray(answer)) return { problem: `expected a list, got ${describe(answer)}` };
     const { value: items, dropped } = countingDrops(() => readableItems(item, answer));
+    if (answer.length > 0 && items.length === 0) {
+      return { problem: 'no readable item' };
+    }
     return { data: items, dropped };
   };
 }

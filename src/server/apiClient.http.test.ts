@@ -24,6 +24,8 @@ const answers: Record<string, [status: number, body: unknown]> = {
   '/api/cut-off': [200, '{"data": [{"_id": "s1", "na'],
   '/api/empty-body': [200, ''],
   '/api/sports-mixed': [200, { data: [{ _id: 's1', max_teams: '12' }, 7, { name: 'no id' }] }],
+  '/api/sports-unreadable': [200, { data: [7, { name: 'no id' }] }],
+  '/api/sports-none': [200, { data: [] }],
 };
 
 /** Any JSON answer, unwrapped as every request's answer is. */
@@ -184,6 +186,17 @@ test('a list keeps its readable items, reads numeric text as a number, reports t
   expect(result).toEqual({ data: [{ _id: 's1', max_teams: 12 }] });
   expect(reportSpy).toHaveBeenCalledTimes(1);
   expect(reportSpy.mock.calls[0][0].message).toBe('GET /sports-mixed: dropped 2 unreadable items');
+});
+
+test('a list whose every item is unreadable fails as unreadable; an empty list is data', async () => {
+  expect(await apiClient.get({ ...requests.sports, path: '/sports-unreadable' })).toEqual({
+    error: TEXTS.unreadable,
+    cause: 'unreadable',
+  });
+  expect(reportSpy.mock.calls[0][0].message).toBe(
+    'GET /sports-unreadable: unreadable answer, no readable item',
+  );
+  expect(await apiClient.get({ ...requests.sports, path: '/sports-none' })).toEqual({ data: [] });
 });
 
 test('a path with or without its leading "/" reaches the same address', async () => {

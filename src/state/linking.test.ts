@@ -49,6 +49,19 @@ describe('signed in', () => {
     expect(getPathFromState(state, linking.config)).toBe('/edit-match/m%201');
   });
 
+  it.each([
+    ['..', '/match?matchId=..'],
+    ['.', '/match?matchId=.'],
+    ['', '/match'],
+    ['a.b', '/match/a.b'],
+  ])('the match page of id %j has the address %s, which opens that page again', (id, path) => {
+    const state = { routes: [{ name: 'MatchDetail', params: { matchId: id } }] };
+    expect(linking.getPathFromState!(state, linking.config)).toBe(path);
+    const { names, params } = routeOf(path);
+    expect(names).toEqual(['Main', 'MatchDetail']);
+    expect((params as { matchId?: string } | undefined)?.matchId ?? '').toBe(id);
+  });
+
   it('opens the viewer only on a document of the app; otherwise, or without one, the tabs', () => {
     const saved = `${DOCUMENTS}/team list الصقور t1.pdf`;
     expect(routeOf(`/view-pdf?uri=${encodeURIComponent(saved)}`)).toEqual({

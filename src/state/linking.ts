@@ -3,6 +3,7 @@
 // signed-in screens only for a signed-in user, screens kept for some roles only for those roles,
 // the viewer only on a document the app saved; an address refused for these opens the main tabs.
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -27,6 +28,10 @@ export function isDocumentPath(text: unknown): boolean {
   return name.endsWith('.pdf') && name !== '.pdf' && isSafeFileName(name);
 }
 
+// An id of only dots ("." or "..", as the server may hold one) cannot stand in a path: the browser
+// resolves it, percent-encoded or not, and shows another address.
+const DOT_ONLY = /^\.+$/;
+
 const mainTabs: PathConfigMap<MainTabParamList> = {
   Home: '',
   Competitions: 'competitions',
@@ -40,12 +45,13 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     Login: 'login',
     Main: { path: '', screens: mainTabs },
-    MatchDetail: 'match/:matchId',
+    // Optional, so that the address of an empty id still opens the screen that refuses it.
+    MatchDetail: 'match/:matchId?',
     SignContract: 'sign-contract',
     Profile: 'profile',
     AddCompetition: 'add-competition',
     AddCoach: 'add-coach',
-    EditMatch: 'edit-match/:matchId',
+    EditMatch: 'edit-match/:matchId?',
     Stats: 'stats/:matchId',
     Report: 'report/:matchId',
     ViewPdf: 'view-pdf',
@@ -73,8 +79,20 @@ function mayOpen(state: LinkedRootState): boolean {
   });
 }
 
+/** Puts the dot-only params that `pathOfState` wrote into the query back on the screen in sight. */
+function withDottedParams(state: LinkedState, path: string): LinkedState {
+  const route = state?.routes.at(-1);
+  if (!state || !route) return state;
+  const query = new URLSearchParams(path.split('?')[1] ?? '');
+  const dotted = [...query].filter(([, value]) => DOT_ONLY.test(value));
+  if (dotted.length === 0) return state;
+  const params: Record<string, unknown> = { ...route.params };
+  for (const [name, value] of dotted) params[name] ??= value;
+  return { ...state, routes: [...state.routes.slice(0, -1), { ...route, params }] };
+}
+
 function signedInState(path: string, options: LinkOptions): LinkedState {
-  const state = getStateFromPath(path, options);
+  const state = withDottedParams(getStateFromPath(path, options), path);
   return !state || mayOpen(state) ? state : getStateFromPath('/', options);
 }
 
@@ -90,9 +108,29 @@ export function takeStateAfterSignIn(): LinkedState {
   return opens && opens !== 'Login' ? signedInState(path, config) : undefined;
 }
 
+/**
+ * The address of a state; a param of only dots on the screen in sight goes into the query
+ * instead of the path, from where it opens the same screen.
+ */
+export function pathOfState(state: LinkedRootState, options: LinkOptions = config): string {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const dotted = Object.entries(params).find(
+    ([, value]) => typeof value === 'string' && DOT_ONLY.test(value),
+  );
+  if (!dotted) return getPathFromState(state, options);
+  const [name, value] = dotted;
+  const rest = Object.fromEntries(Object.entries(params).filter(([key]) => key !== name));
+  const routes = state.routes.map((each, at) => (at === index ? { ...each, params: rest } : each));
+  const path = getPathFromState({ ...state, routes }, options);
+  return `${path}${path.includes('?') ? '&' : '?'}${name}=${value}`;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: APP_LINK_PREFIXES,
   config,
+  getPathFromState: (state, options = config) => pathOfState(state as LinkedRootState, options),
   // Signed out (after a logout), no address applies: the login stays, and the address waits for
   // the sign-in.
   getStateFromPath: (path, options = config) => {

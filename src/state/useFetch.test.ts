@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -5,6 +6,7 @@ import { unwrap } from '../server/answers';
 import { installFakeServer, type FakeReply, type FakeRequest } from '../server/testing/fakeServer';
 import { buildQueryString, useFetch, type FetchOptions, type QueryValues } from './useFetch';
 import { failureText } from '../server/requestFailure';
+import { rootStore } from './rootStore';
 
 let server: ReturnType<typeof installFakeServer>;
 let reply: (req: FakeRequest) => FakeReply;
@@ -279,3 +281,93 @@ test('an old first page arriving before the current one changes neither list nor
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.data).toEqual(list('new'));
 });
+
+describe('a read kept for the day', () => {
+  const signIn = (_id: string) => (rootStore.userStore.user = { _id, accessToken: 't' });
+  afterEach(() => {
+    rootStore.userStore.user = {};
+    jest.useRealTimers();
+  });
+
+  async function loadOnce(data: unknown) {
+    reply = () => answer(data);
+    const first = renderFetch('/tournaments/matches/m1', undefined, { keepForTheDay: true });
+    await waitFor(() => expect(first.result.current.data).toEqual(data));
+    // Written after the answer was shown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    first.unmount();
+  }
+
+  test('a failure that may pass shows the copy with the moment it was loaded', async () => {
+    signIn('u1');
+    const before = Date.now();
+    await loadOnce({ _id: 'm1', home_team_score: 2 });
+
+    reply = () => ({ status: 0 });
+    const { result } = renderFetch('/tournaments/matches/m1', undefined, { keepForTheDay: true });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current).toMatchObject({
+      data: { _id: 'm1', home_team_score: 2 },
+      error: failureText('noConnection'),
+      errorCause: 'noConnection',
+      isLoading: false,
+    });
+    expect(result.current.keptAt).toBeGreaterThanOrEqual(before);
+
+    // Back online, the server's answer replaces the copy.
+    reply = () => answer({ _id: 'm1', home_team_score: 3 });
+    await act(() => result.current.loadData());
+    expect(result.current).toMatchObject({ data: { home_team_score: 3 }, keptAt: null });
+  });
+
+  test.each<[string, () => void, FakeReply]>([
+    ['another user', () => signIn('u2'), { status: 0 }],
+    ['a missing record', () => {}, { status: 404 }],
+    [
+      'a copy from an earlier day',
+      () =>
+        jest.useFakeTimers({ now: Date.now() + 24 * 3600 * 1000, doNotFake: [...NOT_THE_CLOCK] }),
+      { status: 500 },
+    ],
+  ])('is not shown for %s', async (_case, change, failure) => {
+    signIn('u1');
+    await loadOnce({ _id: 'm1' });
+    change();
+
+    reply = () => failure;
+    const { result } = renderFetch('/tournaments/matches/m1', undefined, { keepForTheDay: true });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current).toMatchObject({ data: undefined, keptAt: null });
+  });
+
+  test('nothing is kept without the option, nor for nobody signed in', async () => {
+    signIn('u1');
+    reply = () => answer({ _id: 'm1' });
+    const plain = renderFetch('/tournaments/matches/m1');
+    await waitFor(() => expect(plain.result.current.data).toBeDefined());
+    rootStore.userStore.user = {};
+    const nobody = renderFetch('/profile', undefined, { keepForTheDay: true });
+    await waitFor(() => expect(nobody.result.current.data).toBeDefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+// Only the date moves; the loader's own waiting keeps the real timers.
+const NOT_THE_CLOCK = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;

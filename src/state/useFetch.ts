@@ -5,7 +5,10 @@ import type { Endpoint } from '../server/answers';
 import { apiClient } from '../server/apiClient';
 import { encodeSegment } from '../server/apiPath';
 import type { FailureCause } from '../server/requestFailure';
+import { mayPassOnRetry } from '../server/retryable';
 import { onConnectionRegained } from './connection';
+import { keepDayCopy, readDayCopy } from './dayCopies';
+import { rootStore } from './rootStore';
 import { useLatest } from './useLatest';
 
 export type QueryValue =
@@ -24,6 +27,12 @@ export type FetchOptions<T> = FetchCallbacks<T> & {
   enabled?: boolean;
   /** Loads again each time the screen comes back into focus, never on its first display. */
   reloadOnFocus?: boolean;
+  /**
+   * Keeps each good first page on the device for the signed-in user until the day ends, and
+   * shows that copy when a later load fails for a reason that may pass (no connection, time-out,
+   * the server) while nothing newer is held.
+   */
+  keepForTheDay?: boolean;
 };
 
 export type FetchState<T> = {
@@ -35,6 +44,8 @@ export type FetchState<T> = {
   isLoadingMore: boolean;
   /** The latest load of a first page failed, and none has started since. */
   failed: boolean;
+  /** When `data` is a copy kept on the device: the moment it was loaded; otherwise null. */
+  keptAt: number | null;
   loadData: () => Promise<void>;
   reloadPage: (page: number) => Promise<void>;
 };
@@ -88,28 +99,45 @@ export function useFetch<T>(
   query: QueryValues = {},
   options: FetchOptions<T> = {},
 ): FetchState<T> {
-  const { enabled = true, reloadOnFocus = false, ...callbacks } = options;
+  const { enabled = true, reloadOnFocus = false, keepForTheDay = false, ...callbacks } = options;
   const [data, setData] = useState<T>();
   const [error, setError] = useState<string | null>(null);
   const [errorCause, setErrorCause] = useState<FailureCause | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [keptAt, setKeptAt] = useState<number | null>(null);
 
   const request = endpoint.path + buildQueryString(query);
   // Named as a ref, so that the compiler does not take its value for a dependency.
-  const currentRef = useLatest({ endpoint, query, request, callbacks });
+  const currentRef = useLatest({ endpoint, query, request, callbacks, keepForTheDay });
   const latestLoad = useRef(0);
+  // The request whose answer from the server `data` holds: a kept copy never replaces it.
+  const answeredRequest = useRef<string>(undefined);
 
   const loadData = useCallback(async () => {
-    const { endpoint: loadEndpoint, query: loadQuery, request: loadRequest } = currentRef.current;
+    const {
+      endpoint: loadEndpoint,
+      query: loadQuery,
+      request: loadRequest,
+      keepForTheDay: keeps,
+    } = currentRef.current;
     const further = isFurtherPage(loadQuery);
     const load = ++latestLoad.current;
+    const userId = keeps && !further ? rootStore.userStore.user._id : undefined;
     setIsLoading(!further);
     setIsLoadingMore(further);
     if (!further) setFailed(false);
 
     const result = await apiClient.get({ ...loadEndpoint, path: loadRequest });
+    // Only where nothing newer is held, and only for a failure that may pass.
+    const copy =
+      userId &&
+      result.cause &&
+      mayPassOnRetry(result.cause) &&
+      answeredRequest.current !== loadRequest
+        ? await readDayCopy(userId, loadEndpoint, loadRequest)
+        : undefined;
     if (currentRef.current.request !== loadRequest) return;
 
     const { onSuccess, onError } = currentRef.current.callbacks;
@@ -117,11 +145,20 @@ export function useFetch<T>(
       const answer = result.data;
       onSuccess?.(answer);
       setData((held) => (further ? ([...asList(held), ...asList(answer)] as T) : answer));
+      if (!further) {
+        answeredRequest.current = loadRequest;
+        setKeptAt(null);
+      }
+      if (userId) void keepDayCopy(userId, loadRequest, answer);
     } else if (result.error) {
       onError?.(result.error);
       setError(result.error);
       setErrorCause(result.cause);
       if (!further && load === latestLoad.current) setFailed(true);
+      if (copy && load === latestLoad.current && answeredRequest.current !== loadRequest) {
+        setData(copy.data);
+        setKeptAt(copy.loadedAt);
+      }
     }
     if (load === latestLoad.current) {
       setIsLoading(false);
@@ -155,7 +192,17 @@ export function useFetch<T>(
   useRetryAfterFailure(failed, loadData);
   useReloadOnFocus(enabled && reloadOnFocus, loadData);
 
-  return { data, error, errorCause, isLoading, isLoadingMore, failed, loadData, reloadPage };
+  return {
+    data,
+    error,
+    errorCause,
+    isLoading,
+    isLoadingMore,
+    failed,
+    keptAt,
+    loadData,
+    reloadPage,
+  };
 }
 
 /** While `failed`, loads again when the screen regains focus or the device is back online. */

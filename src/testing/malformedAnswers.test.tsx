@@ -1,10 +1,11 @@
 // Every read of the league server, answered in every malformed way, through the screen that
-// uses it: the screen must neither throw nor blank, and shows its message or its empty state.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+// uses it: the screen must neither throw nor blank; a read that failed shows its failure line
+// where its data would be (a picker in its list), never nothing and never an empty state.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { EditScoreModal } from '../components/matchCard/EditScoreModal';
-import { calendarMatch, signInAs } from '../components/matchCard/testing/matchDayKit';
+import { calendarMatch, choose, signInAs } from '../components/matchCard/testing/matchDayKit';
 import { initI18n } from '../i18n';
 import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
 import { CompetitionScreen } from '../screens/competitions/competitions/CompetitionScreen';
@@ -135,13 +136,32 @@ const READS: [path: string, kind: Kind, screens: (keyof typeof SCREENS)[]][] = [
   ['/profile/teams', 'list', ['home', 'competitions']],
   ['/profile/matches/calendar', 'list', ['home', 'schedule']],
   ['/sports', 'list', ['schedule']],
-  ['/teams/h1', 'record', ['match detail', 'statistics', 'report']],
+  ['/teams/h1', 'record', ['match detail', 'statistics', 'report', 'score editor']],
   ['/tournaments/matches_events', 'list', ['score editor']],
   ['/tournaments/matches/m1', 'record', ['match detail', 'match editing', 'statistics']],
   ['/tournaments/playgrounds/m1', 'list', ['match editing']],
   ['/tournaments/referees/m1', 'list', ['match editing']],
   ['/tournaments/matches/m1/match_report', 'record', ['report']],
 ];
+
+const openList = (name: string) => async () => {
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+
+// Where a read's data is shown only once something is opened: the lists of pickers and sheets.
+const OPEN_FIRST: Record<string, () => Promise<void>> = {
+  'schedule /sports': openList('تصفية'),
+  'match editing /tournaments/playgrounds/m1': openList('الملعب'),
+  'match editing /tournaments/referees/m1': openList('حكم المباراة'),
+  'score editor /tournaments/matches_events': openList('نوع الحدث'),
+  'score editor /teams/h1': async () => {
+    await choose('الفريق', 'فريق h1');
+    await openList('اسم اللاعب')();
+  },
+};
+
+// What a block shows for an empty answer; a failed read must not pass for one.
+const EMPTY_STATES = ['لا توجد مباريات', 'لم تقم بإضافة اي فرق بعد', 'منافسات 0'];
 
 const CASES = READS.flatMap(([path, kind, screens]) =>
   screens.flatMap((screenName) =>
@@ -167,13 +187,23 @@ test.each(CASES)('%s, %s answered with %s', async (screenName, path, _shape, kin
   server = installFakeServer(answer);
 
   SCREENS[screenName]();
+  const open = OPEN_FIRST[`${screenName} ${path}`];
+  // The team's players are asked for only once a team is chosen.
+  if (open && path.startsWith('/teams/')) await open();
   await waitFor(() =>
     expect(server.requests.some((req) => req.path.split('?')[0] === path)).toBe(true),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  if (open && !path.startsWith('/teams/')) await open();
 
   expect(screen.queryByText('حدث خطأ أثناء عرض هذه الصفحة')).toBeNull();
   expect(screen.toJSON()).not.toBeNull();
   // Only request failures were reported: nothing failed while drawing.
   for (const [reported] of reports.mock.calls) expect(reported).toBeInstanceOf(RequestFailure);
+
+  // Every other read is answered well, so a reported failure is this read's.
+  if (reports.mock.calls.length > 0) {
+    expect(await screen.findAllByTestId('load-failure')).not.toHaveLength(0);
+    for (const empty of EMPTY_STATES) expect(screen.queryByText(empty)).toBeNull();
+  }
 });

@@ -156,7 +156,7 @@ test('players are loaded for each chosen team; the chosen player stays and goes 
   });
 });
 
-test('a team whose players fail to load offers a retry that brings them', async () => {
+test('a team whose players fail to load says why in the player list, with a retry that brings them', async () => {
   let teamFails = true;
   server.restore();
   server = installFakeServer((req) =>
@@ -164,13 +164,26 @@ test('a team whose players fail to load offers a retry that brings them', async 
   );
   renderEditor({ sportSlug: 'football' });
   await choose('الفريق', 'الصقور');
+  await waitFor(() => expect(playerLoads()).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'اسم اللاعب' }));
   expect(await screen.findByText(failureText('server'))).toBeTruthy();
 
   teamFails = false;
   fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
   await waitFor(() => expect(screen.queryByText(failureText('server'))).toBeNull());
-  await choose('اسم اللاعب', 'سالم');
+  fireEvent.press(await screen.findByRole('button', { name: 'سالم' }));
   expect(playerLoads()).toHaveLength(2);
+});
+
+test('the event types that fail to load say why in their list, not as an empty one', async () => {
+  server.restore();
+  server = installFakeServer((req) =>
+    req.path.startsWith('/tournaments/matches_events') ? { status: 0 } : answer(req),
+  );
+  renderEditor({ sportSlug: 'football' });
+  fireEvent.press(screen.getByRole('button', { name: 'نوع الحدث' }));
+  expect(await screen.findByText(failureText('noConnection'))).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeTruthy();
 });
 
 test('volleyball: the five winners go out in round order once all are chosen', async () => {

@@ -29,14 +29,21 @@ export function EditScoreModal({
   matchId = '',
   sportSlug = '',
 }: EditScoreModalProps) {
-  const { data: eventTypes } = useFetch(requests.matchEventTypes);
+  // Kept for the day, so that the editor opens on match day without a connection.
+  const eventTypesLoad = useFetch(requests.matchEventTypes, undefined, { keepForTheDay: true });
   const title = matchTitle(teams[0]?.name, teams[1]?.name);
   const { busy, submit } = useScoreSubmission(matchId, title, onSuccess, onHide);
   const form = { teams, isVisible, onHide, busy, onSave: submit };
 
   switch (sportSlug) {
     case SPORT_KINDS.FOOTBALL:
-      return <FootballForm {...form} eventTypes={eventTypes ?? []} />;
+      return (
+        <FootballForm
+          {...form}
+          eventTypes={eventTypesLoad.data ?? []}
+          eventTypesLoad={eventTypesLoad}
+        />
+      );
     case SPORT_KINDS.VOLLEY_BALL:
       return <VolleyballForm {...form} />;
     case SPORT_KINDS.BASEKET_BALL:

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import type { MatchEventType } from '../../server/records';
 import { colors } from '../../theme';
+import type { LoadView } from '../LoadState';
 import { Picker } from '../Picker';
 import { fieldStyles } from '../fieldStyles';
 import { teamOptions, type ScoreFormProps } from './formTypes';
@@ -15,9 +16,10 @@ import { footballBody, isFootballComplete, type FootballEntries } from './scoreF
 export function FootballForm({
   teams,
   eventTypes,
+  eventTypesLoad,
   onSave,
   ...sheet
-}: ScoreFormProps & { eventTypes: MatchEventType[] }) {
+}: ScoreFormProps & { eventTypes: MatchEventType[]; eventTypesLoad?: LoadView }) {
   const { t } = useTranslation();
   const [entries, setEntries] = useState<FootballEntries>({ time: '' });
   const change = (members: Partial<FootballEntries>) =>
@@ -46,6 +48,7 @@ export function FootballForm({
         label={t('common.eventType')}
         placeholder={t('common.chooseEventType')}
         values={eventTypes.map((type) => ({ label: type.name_ar ?? '', value: type._id }))}
+        load={eventTypesLoad}
         selectedValue={entries.eventType}
         onItemSelect={(eventType) => change({ eventType })}
       />

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../i18n';
 import { requests } from '../../server/requests';
 import { useFetch } from '../../state/useFetch';
-import { LoadFailure } from '../LoadFailure';
+import type { LoadView } from '../LoadState';
 import { Picker, type PickerOption } from '../Picker';
 
 type PlayerPickerProps = {
@@ -10,7 +10,10 @@ type PlayerPickerProps = {
   onItemSelect: (player: PickerOption) => void;
 };
 
-/** The chosen team's players; each newly chosen team gets a fresh load, and a failed one a retry. */
+/**
+ * The chosen team's players; each newly chosen team gets a fresh load, kept for the day. A failed
+ * one says why in the list, with a retry.
+ */
 export function PlayerPicker({ teamId, ...picker }: PlayerPickerProps) {
   return teamId ? (
     <TeamPlayersPicker key={teamId} teamId={teamId} {...picker} />
@@ -20,30 +23,27 @@ export function PlayerPicker({ teamId, ...picker }: PlayerPickerProps) {
 }
 
 function TeamPlayersPicker({ teamId, ...picker }: PlayerPickerProps & { teamId: string }) {
-  const { data: team, failed, error, loadData } = useFetch(requests.team(teamId));
-  const options = (team?.players ?? []).map((player) => ({
+  const teamLoad = useFetch(requests.team(teamId), undefined, { keepForTheDay: true });
+  const options = (teamLoad.data?.players ?? []).map((player) => ({
     label: player.name ?? '',
     value: player._id,
   }));
-  return (
-    <>
-      <PlayerChoice options={options} {...picker} />
-      {failed && <LoadFailure error={error} onRetry={loadData} />}
-    </>
-  );
+  return <PlayerChoice options={options} load={teamLoad} {...picker} />;
 }
 
 function PlayerChoice({
   options,
+  load,
   selectedValue,
   onItemSelect,
-}: Omit<PlayerPickerProps, 'teamId'> & { options: PickerOption[] }) {
+}: Omit<PlayerPickerProps, 'teamId'> & { options: PickerOption[]; load?: LoadView }) {
   const { t } = useTranslation();
   return (
     <Picker
       label={t('common.playerName')}
       placeholder={t('common.choosePlayerName')}
       values={options}
+      load={load}
       selectedValue={selectedValue}
       onItemSelect={onItemSelect}
     />

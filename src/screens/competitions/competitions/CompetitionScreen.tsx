@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
+import { LoadPending } from '../../../components/LoadState';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import type { Competition } from '../../../server/records';
@@ -51,7 +52,9 @@ export function CompetitionScreen() {
       )}
       ListEmptyComponent={
         <View style={[styles.ground, styles.lastGround]}>
-          {!teamsLoad.failed && <NoTeamsBox />}
+          {/* After a failure the line above says why; the empty box is for an empty answer. */}
+          {!teamsLoad.failed &&
+            (teamsLoad.data ? <NoTeamsBox /> : <LoadPending load={teamsLoad} />)}
         </View>
       }
     />

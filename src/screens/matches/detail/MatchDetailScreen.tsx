@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/routes';
 import { Layout } from '../../../components/Layout';
-import { LoadFailure } from '../../../components/LoadFailure';
+import { KeptCopyNote, LoadPending, type LoadView } from '../../../components/LoadState';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import type { Match, Player } from '../../../server/records';
 import { requests } from '../../../server/requests';
@@ -18,45 +18,60 @@ import { TeamHeading } from './TeamHeading';
 import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
 import { useTeam } from '../shared/useTeam';
 import { transformPlayerData } from './transformPlayerData';
-import { Spinner } from '../../../components/Spinner';
+import { useLeaveScreen } from '../../../state/useLeaveScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
 
 export function MatchDetailScreen({ route }: Props) {
-  const { matchId } = route.params;
+  // An address without an id opens this screen too, whose load then refuses the empty id.
+  const matchId = route.params?.matchId ?? '';
+  const leave = useLeaveScreen();
   // Coming back from the statistics or the report shows what changed there.
-  const {
-    data: match,
-    failed,
-    error,
-    loadData: reloadMatch,
-  } = useFetch(requests.match(matchId), undefined, { reloadOnFocus: true });
+  const matchLoad = useFetch(requests.match(matchId), undefined, {
+    reloadOnFocus: true,
+    keepForTheDay: true,
+  });
+  const match = matchLoad.data;
 
   return (
     <Layout paddingTop>
       {match ? (
-        <MatchPage matchId={matchId} match={match} reloadMatch={reloadMatch} />
+        <MatchPage matchId={matchId} match={match} matchLoad={matchLoad} onLeave={leave} />
       ) : (
         <View style={styles.loading}>
-          <Spinner color={colors.white} size="large" />
-          {failed && <LoadFailure error={error} onRetry={reloadMatch} tone="light" />}
+          <LoadPending
+            load={matchLoad}
+            tone="light"
+            onBack={leave}
+            spinnerColor={colors.white}
+            spinnerSize="large"
+          />
         </View>
       )}
     </Layout>
   );
 }
 
-type MatchPageProps = { matchId: string; match: Match; reloadMatch: () => Promise<void> };
+type MatchPageProps = {
+  matchId: string;
+  match: Match;
+  matchLoad: LoadView;
+  onLeave: () => void;
+};
 
 // The team heading is a section of its own with no rows, above the players' sections.
 type ListSection = { category: string; data: Player[]; isTeam?: true };
 
-function MatchPage({ matchId, match, reloadMatch }: MatchPageProps) {
+function MatchPage({ matchId, match, matchLoad, onLeave }: MatchPageProps) {
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<TeamTab>(0);
-  const homeTeam = useTeam(match.home_team_id);
-  const awayTeam = useTeam(match.away_team_id);
-  const team = tab === 0 ? homeTeam : awayTeam;
+  const reloadMatch = matchLoad.loadData;
+  const homeLoad = useTeam(match.home_team_id);
+  const awayLoad = useTeam(match.away_team_id);
+  const homeTeam = homeLoad.data;
+  const awayTeam = awayLoad.data;
+  const teamLoad = tab === 0 ? homeLoad : awayLoad;
+  const team = teamLoad.data;
   const mayEdit = useIsAllowedTo(EDIT_ATTENDANCE_ROLES);
   const attendance = useAttendance(matchId, match, team, reloadMatch);
 
@@ -72,9 +87,13 @@ function MatchPage({ matchId, match, reloadMatch }: MatchPageProps) {
       keyExtractor={(player) => player._id}
       ListHeaderComponent={
         <>
+          <KeptCopyNote load={matchLoad} tone="light" onBack={onLeave} />
           <MatchHead matchId={matchId} match={match} reloadMatch={reloadMatch} />
           <View style={styles.tabs}>
             <TeamTabs titles={[homeTeam?.name, awayTeam?.name]} selected={tab} onSelect={setTab} />
+            {/* The players' place: why they are missing, or since when they are a kept copy. */}
+            {!team && <LoadPending load={teamLoad} />}
+            {matchLoad.keptAt === null && <KeptCopyNote load={teamLoad} />}
           </View>
         </>
       }

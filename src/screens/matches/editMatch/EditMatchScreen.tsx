@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../state/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { Button } from '../../../components/Button';
-import { LoadFailure } from '../../../components/LoadFailure';
+import { LoadPending } from '../../../components/LoadState';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
 import { requests } from '../../../server/requests';
@@ -29,7 +29,7 @@ import {
   teamOptionsOf,
   type EditMatchForm,
 } from './editMatchForm';
-import { Spinner } from '../../../components/Spinner';
+import { useLeaveScreen } from '../../../state/useLeaveScreen';
 import { Picture } from '../../../components/Picture';
 import { WaitingFormLine } from '../../../components/outbox/WaitingFormLine';
 
@@ -38,23 +38,21 @@ type ChoiceField = 'referee' | 'stadium' | 'homeTeam' | 'awayTeam';
 export function EditMatchScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { matchId } = useRoute<RouteProp<RootStackParamList, 'EditMatch'>>().params;
+  // An address without an id opens this screen too, whose load then refuses the empty id.
+  const matchId = useRoute<RouteProp<RootStackParamList, 'EditMatch'>>().params?.matchId ?? '';
+  const leave = useLeaveScreen();
   const { inform } = useAppNotification();
   const insets = useSafeAreaInsets();
 
   const [form, setForm] = useState<EditMatchForm>();
   // The form takes the match once; later loads never overwrite what the user changed.
-  const {
-    data: match,
-    failed,
-    error,
-    loadData: loadMatch,
-  } = useFetch(requests.match(matchId), undefined, {
+  const matchLoad = useFetch(requests.match(matchId), undefined, {
     onSuccess: (loaded) =>
       setForm((held) => held ?? (loaded._id ? initialEditMatchForm(loaded) : held)),
   });
-  const { data: playgrounds } = useFetch(requests.playgrounds(matchId));
-  const { data: referees } = useFetch(requests.referees(matchId));
+  const match = matchLoad.data;
+  const playgroundsLoad = useFetch(requests.playgrounds(matchId));
+  const refereesLoad = useFetch(requests.referees(matchId));
   const [undertaken, setUndertaken] = useState(false);
   const [pickerMode, setPickerMode] = useState<PickerMode>('');
   const { busy: saving, submit } = useWrite();
@@ -62,8 +60,7 @@ export function EditMatchScreen() {
   if (!match || !form) {
     return (
       <View style={[styles.screen, styles.loading]}>
-        <Spinner color={colors.gray_400} />
-        {failed && <LoadFailure error={error} onRetry={loadMatch} />}
+        <LoadPending load={matchLoad} onBack={leave} spinnerColor={colors.gray_400} />
       </View>
     );
   }
@@ -125,7 +122,8 @@ export function EditMatchScreen() {
             <View style={styles.half}>
               <Picker
                 label={t('common.referee')}
-                values={optionsOf(referees)}
+                values={optionsOf(refereesLoad.data)}
+                load={refereesLoad}
                 selectedValue={form.referee}
                 onItemSelect={choose('referee')}
               />
@@ -133,7 +131,8 @@ export function EditMatchScreen() {
             <View style={styles.half}>
               <Picker
                 label={t('common.stadium')}
-                values={optionsOf(playgrounds)}
+                values={optionsOf(playgroundsLoad.data)}
+                load={playgroundsLoad}
                 selectedValue={form.stadium}
                 onItemSelect={choose('stadium')}
               />

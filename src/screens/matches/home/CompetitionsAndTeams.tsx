@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CompetitionChips } from '../../../components/teams/CompetitionChips';
+import { LoadPending } from '../../../components/LoadState';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import { useTranslation } from '../../../i18n';
@@ -19,23 +20,35 @@ const TEAMS_SHOWN = 4;
 /** The user's competitions as chips and their first teams with the team list buttons. */
 export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => void }) {
   const { t } = useTranslation();
-  const { data: profile } = useFetch(requests.profile);
-  const { data: teams } = useFetch(requests.teams);
+  const profileLoad = useFetch(requests.profile);
+  const teamsLoad = useFetch(requests.teams);
   const pdfs = useTeamPdfDownloads();
   // The choice only changes the chips' look here.
   const [chosen, setChosen] = useState<Competition>();
+  const profile = profileLoad.data;
   const competitions = profile?.competition_profile ?? [];
-  const teamList = teams ?? [];
+  const teamList = teamsLoad.data ?? [];
 
   return (
     <MainCard
       headerStart={
-        <Text style={styles.title}>{`${t('common.competitions')} ${competitions.length}`}</Text>
+        // The count only once it is known: a read under way or failed counts nothing yet.
+        <Text style={styles.title}>
+          {profile
+            ? `${t('common.competitions')} ${competitions.length}`
+            : t('common.competitions')}
+        </Text>
       }
       headerEnd={<Picture source={images.appLogo} style={styles.logo} />}
     >
-      <CompetitionChips competitions={competitions} chosenId={chosen?._id} onChoose={setChosen} />
-      {teamList.length === 0 ? (
+      {profile ? (
+        <CompetitionChips competitions={competitions} chosenId={chosen?._id} onChoose={setChosen} />
+      ) : (
+        <LoadPending load={profileLoad} />
+      )}
+      {!teamsLoad.data ? (
+        <LoadPending load={teamsLoad} />
+      ) : teamList.length === 0 ? (
         <NoTeamsBox />
       ) : (
         teamList

@@ -12,7 +12,9 @@ import {
 } from '../../../components/matchCard/testing/matchDayKit';
 import { initI18n } from '../../../i18n';
 import type { CalendarMatch, Team } from '../../../server/records';
+import { failureText } from '../../../server/requestFailure';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
+import { rootStore } from '../../../state/rootStore';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
 import { writeStoredText } from '../../../state/useAsyncStorage';
 import { renderInTabs } from '../../../testing/screenHarness';
@@ -169,4 +171,68 @@ test('a download adds its path to the shared map; a list stored elsewhere shows 
   await waitFor(() => expect(screen.getAllByRole('button', VIEW)).toHaveLength(2));
   fireEvent.press(screen.getAllByRole('button', VIEW)[1]);
   expect(await screen.findByText('viewer /documents/t2.pdf')).toBeTruthy();
+});
+
+test('while competitions and teams load, neither a count of 0 nor the no-teams box shows', async () => {
+  server.restore();
+  server = installFakeServer((req) =>
+    req.path.startsWith('/profile/matches/calendar')
+      ? answer(req)
+      : { ...answer(req), delayMs: 300 },
+  );
+  renderHome();
+  await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(3));
+  expect(screen.getByText('منافسات')).toBeTruthy();
+  expect(screen.queryByText('منافسات 0')).toBeNull();
+  expect(screen.queryByText('لم تقم بإضافة اي فرق بعد')).toBeNull();
+  expect(screen.getAllByLabelText('جار التحميل').length).toBeGreaterThanOrEqual(2);
+
+  expect(await screen.findByText('منافسات 2')).toBeTruthy();
+  expect(screen.getByText('الفريق 1')).toBeTruthy();
+});
+
+test('failed competitions and teams show the failure line with a retry, not the empty states', async () => {
+  let down = true;
+  server.restore();
+  server = installFakeServer((req) =>
+    down && (req.path === '/profile' || req.path === '/profile/teams')
+      ? { status: 500 }
+      : answer(req),
+  );
+  renderHome();
+  await waitFor(() => expect(screen.getAllByText(failureText('server'))).toHaveLength(2));
+  expect(screen.queryByText('منافسات 0')).toBeNull();
+  expect(screen.queryByText('لم تقم بإضافة اي فرق بعد')).toBeNull();
+
+  down = false;
+  for (const retry of screen.getAllByRole('button', { name: 'إعادة المحاولة' })) {
+    fireEvent.press(retry);
+  }
+  expect(await screen.findByText('منافسات 2')).toBeTruthy();
+  expect(await screen.findByText('الفريق 1')).toBeTruthy();
+});
+
+test("today's matches kept from the last good load show with their time and the failure above", async () => {
+  renderHome();
+  await screen.findByText('فريق 1');
+  // The copy is written once the answer is shown.
+  await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toHaveLength(1));
+  screen.unmount();
+
+  server.restore();
+  server = installFakeServer((req) =>
+    req.path.startsWith('/profile/matches/calendar') ? { status: 0 } : answer(req),
+  );
+  renderHome();
+  expect(await screen.findByText('فريق 1')).toBeTruthy();
+  expect(screen.getByText(failureText('noConnection'))).toBeTruthy();
+  expect(screen.getByText('آخر تحميل الساعة 10:00، معروض من الجهاز')).toBeTruthy();
+
+  screen.unmount();
+  signInAs('admin');
+  rootStore.userStore.user._id = 'u2';
+  renderHome();
+  // Another user's copy is not theirs to see.
+  expect(await screen.findByText(failureText('noConnection'))).toBeTruthy();
+  expect(screen.queryByText('فريق 1')).toBeNull();
 });

@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
-import { LoadFailure } from '../../../components/LoadFailure';
+import { KeptCopyNote, LoadPending } from '../../../components/LoadState';
 import { useTranslation } from '../../../i18n';
 import { requests } from '../../../server/requests';
 import { formatDate } from '../../../state/dates';
 import { useFetch } from '../../../state/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
-import { Spinner } from '../../../components/Spinner';
 import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
 import { Picture } from '../../../components/Picture';
 
@@ -27,10 +26,13 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
   const { t } = useTranslation();
   // Taken when drawn, so a screen drawn again after midnight asks for the new day.
   const today = new Date();
-  const { data, isLoading, failed, error, loadData } = useFetch(requests.calendar, {
-    date: format(today, 'yyyy-MM-dd'),
-    sport: 'all',
-  });
+  // Kept for the day, so that the day's cards still open without a connection.
+  const calendarLoad = useFetch(
+    requests.calendar,
+    { date: format(today, 'yyyy-MM-dd'), sport: 'all' },
+    { keepForTheDay: true },
+  );
+  const { data, isLoading, failed, loadData } = calendarLoad;
   const matches = (data ?? []).slice(0, CARDS_SHOWN);
 
   return (
@@ -55,12 +57,11 @@ export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
     >
       {/* The box stands in the strip's place: inside a sideways strip, whose width follows its
           content, it could not take the panel's width. */}
+      <KeptCopyNote load={calendarLoad} />
       {matches.length === 0 ? (
         <View testID="no-matches-box" style={styles.emptyBox}>
-          {isLoading ? (
-            <Spinner color={colors.secondary} />
-          ) : failed ? (
-            <LoadFailure error={error} onRetry={loadData} />
+          {isLoading || (failed && calendarLoad.keptAt === null) ? (
+            <LoadPending load={calendarLoad} />
           ) : (
             <Text style={styles.noMatches}>{t('common.noMatches')}</Text>
           )}

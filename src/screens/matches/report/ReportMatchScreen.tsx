@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../state/routes';
 import { Button } from '../../../components/Button';
 import { Layout } from '../../../components/Layout';
+import { LoadPending } from '../../../components/LoadState';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { TextField } from '../../../components/TextField';
 import { useTranslation } from '../../../i18n';
@@ -51,12 +52,15 @@ export function ReportMatchScreen({ route, navigation }: Props) {
     const { data: match } = await apiClient.get(requests.match(matchId));
     if (match) setForm((current) => withMatchTeams(current, match));
   };
-  useFetch(requests.matchReport(matchId), undefined, {
+  const reportLoad = useFetch(requests.matchReport(matchId), undefined, {
     onSuccess: (report) => setForm((current) => mergeReport(current, report)),
     onError: () => void loadMatchTeams(),
   });
-  const homeTeam = useTeam(form.homeTeam?.value);
-  const awayTeam = useTeam(form.awayTeam?.value);
+  const homeLoad = useTeam(form.homeTeam?.value);
+  const awayLoad = useTeam(form.awayTeam?.value);
+  const homeTeam = homeLoad.data;
+  const awayTeam = awayLoad.data;
+  const failedTeamLoad = [homeLoad, awayLoad].find((load) => load.failed && !load.data);
   const { isSending, onSubmit } = useReportSend(
     matchId,
     matchTitle(form.homeTeam?.label, form.awayTeam?.label),
@@ -76,6 +80,8 @@ export function ReportMatchScreen({ route, navigation }: Props) {
         <Text style={styles.title}>{t('common.reportOrvelCoordinator')}</Text>
         <Text style={styles.note}>{`(${t('common.allFieldsAreRequiredUntil')})`}</Text>
         <WaitingFormLine matchId={matchId} kind="matchReport" />
+        {/* In the form, not a banner: the form stays usable without its report. */}
+        {reportLoad.failed && <LoadPending load={reportLoad} />}
         <TextField
           label={t('common.coordinatorName')}
           value={form.regionalCoordinator}
@@ -103,6 +109,7 @@ export function ReportMatchScreen({ route, navigation }: Props) {
           disabled
           showChevron={false}
         />
+        {failedTeamLoad && <LoadPending load={failedTeamLoad} />}
         {talentedOptions.length > 0 && (
           <Picker
             label={t('common.skilledPlayersNames')}

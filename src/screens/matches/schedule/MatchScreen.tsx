@@ -30,7 +30,7 @@ export function MatchScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const schedule = useSchedule();
-  const { data: sports } = useFetch(requests.sports);
+  const sportsLoad = useFetch(requests.sports);
   const [sheetShown, setSheetShown] = useState(false);
   const { listRef, ...endReached } = useOnEndReached(schedule.loadMore);
   const { refreshControl, refresh } = useRefreshControl(schedule.refresh);
@@ -93,7 +93,8 @@ export function MatchScreen() {
       <SportsFilterSheet
         isVisible={sheetShown}
         onHide={() => setSheetShown(false)}
-        sports={sports ?? []}
+        sports={sportsLoad.data}
+        sportsLoad={sportsLoad}
         chosenSlugs={schedule.sports}
         onToggle={schedule.toggleSport}
       />

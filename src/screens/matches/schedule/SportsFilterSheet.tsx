@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { LoadPending, type LoadView } from '../../../components/LoadState';
 import { Modal } from '../../../components/Modal';
 import { useTranslation } from '../../../i18n';
 import type { Sport } from '../../../server/records';
@@ -9,7 +10,10 @@ import { Picture } from '../../../components/Picture';
 type SportsFilterSheetProps = {
   isVisible: boolean;
   onHide: () => void;
-  sports: Sport[];
+  /** Nothing while the sports are not loaded. */
+  sports: Sport[] | undefined;
+  /** Their read: until they come, the sheet says that they load or why they did not. */
+  sportsLoad: LoadView;
   chosenSlugs: string[];
   onToggle: (slug: string) => void;
 };
@@ -19,6 +23,7 @@ export function SportsFilterSheet({
   isVisible,
   onHide,
   sports,
+  sportsLoad,
   chosenSlugs,
   onToggle,
 }: SportsFilterSheetProps) {
@@ -26,7 +31,8 @@ export function SportsFilterSheet({
   return (
     <Modal label={t('app.filter')} isVisible={isVisible} onHide={onHide}>
       <ScrollView contentContainerStyle={styles.list}>
-        {sports.map((sport) => {
+        {!sports && <LoadPending load={sportsLoad} />}
+        {sports?.map((sport) => {
           const chosen = chosenSlugs.includes(sport.slug ?? '');
           return (
             <Pressable

@@ -1,11 +1,15 @@
 import type { Team } from '../../../server/records';
 import { requests } from '../../../server/requests';
-import { useFetch } from '../../../state/useFetch';
+import { useFetch, type FetchState } from '../../../state/useFetch';
 
 /**
- * One team of a match, loaded once its id is known and again only when the id changes: a match
- * or report that has not yet named the team waits instead of asking for an empty id.
+ * One team of a match with its players, loaded once its id is known and again only when the id
+ * changes: a match or report that has not yet named the team waits instead of asking for an
+ * empty id. The last good load is kept for the day, so match day's screens open offline.
  */
-export function useTeam(teamId: string | undefined): Team | undefined {
-  return useFetch(requests.team(teamId ?? ''), undefined, { enabled: Boolean(teamId) }).data;
+export function useTeam(teamId: string | undefined): FetchState<Team> {
+  return useFetch(requests.team(teamId ?? ''), undefined, {
+    enabled: Boolean(teamId),
+    keepForTheDay: true,
+  });
 }

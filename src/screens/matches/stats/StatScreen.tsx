@@ -5,6 +5,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../state/routes';
 import { Layout } from '../../../components/Layout';
 import { LoadFailure } from '../../../components/LoadFailure';
+import { LoadPending } from '../../../components/LoadState';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import { useTranslation } from '../../../i18n';
 import { requests } from '../../../server/requests';
@@ -20,10 +21,13 @@ export function StatScreen({ route }: Props) {
   const { t } = useTranslation();
   const matchLoad = useFetch(requests.match(route.params.matchId));
   const match = matchLoad.data;
-  const homeTeam = useTeam(match?.home_team_id);
-  const awayTeam = useTeam(match?.away_team_id);
+  const homeLoad = useTeam(match?.home_team_id);
+  const awayLoad = useTeam(match?.away_team_id);
+  const homeTeam = homeLoad.data;
+  const awayTeam = awayLoad.data;
   const [tab, setTab] = useState<TeamTab>(0);
-  const sections = getTeamStats(tab === 0 ? homeTeam : awayTeam, match?.stats);
+  const teamLoad = tab === 0 ? homeLoad : awayLoad;
+  const sections = getTeamStats(teamLoad.data, match?.stats);
 
   return (
     <Layout paddingTop>
@@ -47,8 +51,11 @@ export function StatScreen({ route }: Props) {
         )}
         ListFooterComponent={
           <View style={styles.foot}>
-            {matchLoad.failed && (
+            {matchLoad.failed ? (
               <LoadFailure error={matchLoad.error} onRetry={matchLoad.loadData} />
+            ) : (
+              // Without its team the events could not be named.
+              teamLoad.failed && !teamLoad.data && <LoadPending load={teamLoad} />
             )}
           </View>
         }
