@@ -3,15 +3,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Folders depend one way: app → screens → components → state → server → theme and i18n. Each
-// layer lists the layers above it, which it may not import.
+// Folders depend one way: app → screens → components → state → server → theme and i18n, which
+// stand below everything and apart from each other. Each layer lists the layers above it, which
+// it may not import.
+const ABOVE_THEME_AND_I18N = [
+  'src/app',
+  'src/screens',
+  'src/components',
+  'src/state',
+  'src/server',
+];
 const LAYERS = [
   ['src/screens', ['src/app']],
   ['src/components', ['src/app', 'src/screens']],
   ['src/state', ['src/app', 'src/screens', 'src/components']],
   ['src/server', ['src/app', 'src/screens', 'src/components', 'src/state']],
-  ['src/theme', ['src/app', 'src/screens', 'src/components', 'src/state', 'src/server']],
-  ['src/i18n', ['src/app', 'src/screens', 'src/components', 'src/state', 'src/server']],
+  ['src/theme', [...ABOVE_THEME_AND_I18N, 'src/i18n']],
+  ['src/i18n', [...ABOVE_THEME_AND_I18N, 'src/theme']],
 ];
 
 // A screen's folder uses no other screen's folder; what several screens use sits in a "shared"
@@ -27,6 +35,11 @@ const screenFolders = fs
   );
 
 const oneWayZones = [
+  {
+    target: './src',
+    from: ['./league-server/**', './src/testing/**', './src/**/testing/**', './e2e/**'],
+    message: 'App code uses no test helper and nothing of the league server.',
+  },
   ...LAYERS.map(([target, above]) => ({
     target: `./${target}`,
     from: above.map((folder) => `./${folder}`),
@@ -64,7 +77,10 @@ module.exports = defineConfig([
     // Tests and their helpers may reach across layers to set a scene up.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', '**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: oneWayZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: oneWayZones }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     // jest.mock factories and the picture table load modules with require().

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 
 import { LandmarkView } from '../components/LandmarkView';
 import { LoginScreen } from '../screens/account/login/LoginScreen';
+import { preloadRootNavigator } from './navigator';
 import { onFirstScreen } from './onFirstScreen';
+import { preloadSignedInScreens } from './screens';
 import { screenContent } from './screenContent';
 import { useSignedOutPage } from './useSignedOutPage';
 
@@ -12,7 +14,8 @@ import { useSignedOutPage } from './useSignedOutPage';
  */
 export function LoginAlone({ onSignedIn }: { onSignedIn: () => void }) {
   useSignedOutPage();
-  useEffect(onFirstScreen, []);
+  // What a sign-in leads to: the navigator and the screens behind it.
+  useEffect(() => onFirstScreen(preloadRootNavigator, preloadSignedInScreens), []);
   return (
     <LandmarkView role="main" fill covered={false}>
       {screenContent(<LoginScreen onSignedIn={onSignedIn} />)}

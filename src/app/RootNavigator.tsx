@@ -30,6 +30,7 @@ import {
   EditMatchScreen,
   MainStack,
   MatchDetailScreen,
+  preloadSignedInScreens,
   ProfileScreen,
   ReportMatchScreen,
   SignContractScreen,
@@ -46,6 +47,9 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.primary },
 };
+
+// The navigator is here already: what is left to fetch is the signed-in screens.
+const showsFirstScreen = () => onFirstScreen(preloadSignedInScreens);
 
 const rootNavigation = (props: StackHeaderProps) =>
   props.navigation as StackNavigationProp<RootStackParamList>;
@@ -107,7 +111,7 @@ export function RootNavigator({ signedInNow }: { signedInNow: boolean }) {
       theme={theme}
       linking={linking}
       initialState={initialState as InitialState | undefined}
-      onReady={signedInNow ? undefined : onFirstScreen}
+      onReady={signedInNow ? undefined : showsFirstScreen}
       documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
     >
       <Stack.Navigator

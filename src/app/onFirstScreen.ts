@@ -1,9 +1,10 @@
 import { afterFirstScreen, firstScreenShown } from '../server/firstScreen';
-import { preloadRootNavigator } from './navigator';
-import { preloadSignedInScreens } from './screens';
 
-/** Once the first screen is up, what sign-in leads to is fetched while the user types. */
-export function onFirstScreen() {
+/**
+ * Once the first screen is up, what it leads to is fetched while the user reads or types: each
+ * of `preloads` (the navigator's, the signed-in screens').
+ */
+export function onFirstScreen(...preloads: (() => Promise<void>)[]) {
   firstScreenShown();
-  afterFirstScreen().then(() => Promise.all([preloadRootNavigator(), preloadSignedInScreens()]));
+  afterFirstScreen().then(() => Promise.all(preloads.map((preload) => preload())));
 }
