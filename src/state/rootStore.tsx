@@ -1,7 +1,7 @@
-// The single root store, created when the app loads. Screens reach it through useStores; the API
-// client is handed a function for the user's token here. Readers read when they are drawn: every change
-// of the user is followed by a change of screen, so nothing needs to observe it.
-import { createContext, useContext, type ReactNode } from 'react';
+// The single root store, created when the app loads. Screens reach it through useStores, which
+// redraws them when the user changes (a sign-out, another user's roles); the API client is
+// handed a function for the user's token here.
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import { setAccessTokenSource } from '../server/apiClient';
 import { addReportSecret } from '../server/sentry';
@@ -29,5 +29,8 @@ export function useStores(): RootStore;
 export function useStores<T>(selector: (store: RootStore) => T): T;
 export function useStores<T>(selector?: (store: RootStore) => T): T | RootStore {
   const store = useContext(StoreContext);
-  return selector ? selector(store) : store;
+  // The selector picks a member (the user, an operation), which stays the same object until the
+  // user changes: a stable snapshot, as the subscription needs.
+  const select = () => (selector ? selector(store) : store);
+  return useSyncExternalStore(store.userStore.subscribe, select, select);
 }

@@ -6,6 +6,7 @@ import { unwrap } from '../server/answers';
 import { installFakeServer, type FakeReply, type FakeRequest } from '../server/testing/fakeServer';
 import { buildQueryString, useFetch, type FetchOptions, type QueryValues } from './useFetch';
 import { failureText } from '../server/requestFailure';
+import { recordChanged } from './recordChanges';
 import { rootStore } from './rootStore';
 
 let server: ReturnType<typeof installFakeServer>;
@@ -61,6 +62,22 @@ test('loads the bare path on first draw; isLoading is set from the very first dr
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.data).toEqual(list('s1'));
   expect(server.requests.map((r) => r.path)).toEqual(['/sports']);
+});
+
+test('a record said to have changed is loaded again; the saying settles after the reload', async () => {
+  reply = () => answer({ _id: 'm1', home_team_score: 1 });
+  const { result, unmount } = renderFetch('/tournaments/matches/m1');
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+  reply = () => answer({ _id: 'm1', home_team_score: 2 }, 30);
+  await act(() => recordChanged('/tournaments/matches/m1'));
+  expect(result.current.data).toEqual({ _id: 'm1', home_team_score: 2 });
+  await act(() => recordChanged('/tournaments/matches/other'));
+  expect(server.requests).toHaveLength(2);
+
+  unmount();
+  await recordChanged('/tournaments/matches/m1');
+  expect(server.requests).toHaveLength(2);
 });
 
 test('while not enabled it loads nothing and stays loading; once enabled it loads', async () => {

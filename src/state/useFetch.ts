@@ -9,6 +9,7 @@ import { mayPassOnRetry } from '../server/retryable';
 import { onConnectionRegained } from './connection';
 import { keepDayCopy, readDayCopy } from './dayCopies';
 import { rootStore } from './rootStore';
+import { watchRecord } from './recordChanges';
 import { useLatest } from './useLatest';
 
 export type QueryValue =
@@ -191,6 +192,11 @@ export function useFetch<T>(
 
   useRetryAfterFailure(failed, loadData);
   useReloadOnFocus(enabled && reloadOnFocus, loadData);
+  // A write elsewhere changed what this read shows.
+  useEffect(
+    () => (enabled ? watchRecord(endpoint.path, loadData) : undefined),
+    [endpoint.path, enabled, loadData],
+  );
 
   return {
     data,

@@ -23,9 +23,26 @@ function parseUser(text: string): User {
 }
 
 export class UserStore {
-  user: User = {};
+  private current: User = {};
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly storage: KeyValueStorage = secureStorage) {}
+
+  /** The signed-in user; the empty record while nobody is. Views that read it redraw on a change. */
+  get user(): User {
+    return this.current;
+  }
+
+  set user(user: User) {
+    this.current = user;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` after every change of the user; gives the function that stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   get isAuthenticated(): boolean {
     return !!this.user._id;

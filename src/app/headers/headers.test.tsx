@@ -50,6 +50,20 @@ describe('MainHeader', () => {
     expect(rolesLine.props.children).toBe(line);
   });
 
+  test('a change of the signed-in user redraws the greeting and the roles', () => {
+    rootStore.userStore.user = { _id: 'u1', first_name: 'سالم', roles: [] };
+    renderWithInset(<MainHeader />, 0);
+    act(() => {
+      rootStore.userStore.user = {
+        _id: 'u2',
+        first_name: 'فهد',
+        roles: [{ name: 'admin', arabic_name: 'مدير' }],
+      };
+    });
+    expect(screen.getByText('مرحبا فهد ')).toBeOnTheScreen();
+    expect(screen.getByText('مدير')).toBeOnTheScreen();
+  });
+
   test.each([
     [47, 47],
     [0, 16],

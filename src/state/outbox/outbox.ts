@@ -4,6 +4,8 @@
 import type { ApiFailure, ApiResult } from '../../server/apiClient';
 import { apiClient, apiTransport } from '../../server/apiClient';
 import { failureText } from '../../server/requestFailure';
+import { requests } from '../../server/requests';
+import { recordChanged } from '../recordChanges';
 import { ar } from '../../i18n/ar';
 import { isOffline, onConnectionRegained, onForeground } from '../connection';
 import { rootStore } from '../rootStore';
@@ -117,6 +119,7 @@ export async function deliver<W extends OutboxWrite>(
     return queuedNow();
   }
   await removeEntries([entry]);
+  if (attempt.outcome === 'sent' || attempt.outcome === 'delivered') await matchChanged(write);
   if (attempt.outcome === 'sent') return { data: attempt.data as AnswerOf<W> };
   if (attempt.outcome === 'delivered') return { data: undefined as AnswerOf<W> };
   if (attempt.outcome === 'notAllowed' || attempt.outcome === 'refused') return attempt.failure;
@@ -125,6 +128,9 @@ export async function deliver<W extends OutboxWrite>(
 
 // Only an approval sent later checks the match; one sent at the press never comes back stale.
 const staleFailure: ApiFailure = { error: ar.outbox.scoreChanged, cause: 'refused' };
+
+// The match page shows what the server now holds, the entry no longer laid over it.
+const matchChanged = (write: OutboxWrite) => recordChanged(requests.match(write.matchId).path);
 
 function queuedNow(): typeof QUEUED {
   sendWaiting();
@@ -169,6 +175,7 @@ async function settle(entry: OutboxEntry, attempt: Attempt): Promise<boolean> {
     case 'sent':
     case 'delivered':
       await removeEntries([entry]);
+      await matchChanged(entry.write);
       return true;
     case 'lost':
       return false;

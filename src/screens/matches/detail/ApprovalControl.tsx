@@ -22,16 +22,13 @@ const LOOKS: Record<ApprovalAction, { label: TextKey; color: string; icon: Image
     disapprove: { label: 'common.editScore', color: colors.red_500, icon: images.errorIcon },
   };
 
-type ApprovalControlProps = {
-  match: Match;
-  reloadMatch: () => Promise<void>;
-};
+type ApprovalControlProps = { match: Match };
 
 /**
  * Approving a submitted score, or objecting to an approved one, as the user's role allows. An
  * approval kept on the device shows as done, marked as not yet sent.
  */
-export function ApprovalControl({ match, reloadMatch }: ApprovalControlProps) {
+export function ApprovalControl({ match }: ApprovalControlProps) {
   const { t } = useTranslation();
   // One call per press: a second press while the first is pending would send the same request
   // again.
@@ -63,8 +60,8 @@ export function ApprovalControl({ match, reloadMatch }: ApprovalControlProps) {
           },
           matchTitle(match.home_team?.name, match.away_team?.name),
         ),
-      // Busy until the reloaded match has replaced the control's state.
-      onSuccess: reloadMatch,
+      // Busy until the reloaded match has replaced the control's state: the outbox reloads it
+      // before it answers.
     });
 
   const { label, color, icon } = LOOKS[action];

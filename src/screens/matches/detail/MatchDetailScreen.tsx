@@ -65,7 +65,6 @@ type ListSection = { category: string; data: Player[]; isTeam?: true };
 function MatchPage({ matchId, match, matchLoad, onLeave }: MatchPageProps) {
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<TeamTab>(0);
-  const reloadMatch = matchLoad.loadData;
   const homeLoad = useTeam(match.home_team_id);
   const awayLoad = useTeam(match.away_team_id);
   const homeTeam = homeLoad.data;
@@ -73,7 +72,7 @@ function MatchPage({ matchId, match, matchLoad, onLeave }: MatchPageProps) {
   const teamLoad = tab === 0 ? homeLoad : awayLoad;
   const team = teamLoad.data;
   const mayEdit = useIsAllowedTo(EDIT_ATTENDANCE_ROLES);
-  const attendance = useAttendance(matchId, match, team, reloadMatch);
+  const attendance = useAttendance(matchId, match, team);
 
   const sections: ListSection[] = [
     { category: '', data: [], isTeam: true },
@@ -88,7 +87,7 @@ function MatchPage({ matchId, match, matchLoad, onLeave }: MatchPageProps) {
       ListHeaderComponent={
         <>
           <KeptCopyNote load={matchLoad} tone="light" onBack={onLeave} />
-          <MatchHead matchId={matchId} match={match} reloadMatch={reloadMatch} />
+          <MatchHead matchId={matchId} match={match} />
           <View style={styles.tabs}>
             <TeamTabs titles={[homeTeam?.name, awayTeam?.name]} selected={tab} onSelect={setTab} />
             {/* The players' place: why they are missing, or since when they are a kept copy. */}

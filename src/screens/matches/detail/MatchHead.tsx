@@ -15,11 +15,10 @@ import { HeadButton } from './HeadButton';
 type MatchHeadProps = {
   matchId: string;
   match: Match;
-  reloadMatch: () => Promise<void>;
 };
 
 /** The match card and the actions on the whole match. */
-export function MatchHead({ matchId, match, reloadMatch }: MatchHeadProps) {
+export function MatchHead({ matchId, match }: MatchHeadProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const mayReport = useIsAllowedTo(ORVEL_ROLES);
@@ -43,9 +42,8 @@ export function MatchHead({ matchId, match, reloadMatch }: MatchHeadProps) {
         referee={[match.referee?.first_name ?? '', match.referee?.last_name ?? ''].join(' ')}
         arena={match.arena?.name}
         matchStartDate={match.date}
-        onMatchUpdate={reloadMatch}
       />
-      <ApprovalControl match={match} reloadMatch={reloadMatch} />
+      <ApprovalControl match={match} />
       <HeadButton
         label={t('common.matchStats')}
         color={colors.secondary}

@@ -29,7 +29,6 @@ export function useAttendance(
   matchId: string,
   match: Match,
   team: Team | undefined,
-  reloadMatch: () => Promise<void>,
 ): TeamAttendance {
   // A pending switch is drawn disabled, and React draws the change before it hands the next
   // press over, so a second flip never reaches the write.
@@ -42,7 +41,8 @@ export function useAttendance(
 
   const title = matchTitle(match.home_team?.name, match.away_team?.name);
   const send = (key: string, write: OutboxWrite) =>
-    void submit({ key, send: () => deliver(write, title), onSuccess: reloadMatch });
+    // Pending until the reloaded match has come: the outbox reloads it after the answer.
+    void submit({ key, send: () => deliver(write, title) });
 
   return {
     isPresent: (playerId) => presence[playerId] === true,
