@@ -1,14 +1,14 @@
 // Gesture handling is set up before anything else.
-import './src/app/gestures';
+import './src/app/start/gestures';
 // In browsers what the first screen draws is asked for at once.
-import './src/app/earlyFetches';
+import './src/app/start/earlyFetches';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { initI18n } from './src/i18n';
-import { App } from './src/app/App';
-import { captureSentryException, initSentry } from './src/server/sentry';
-import { initLayout } from './src/state/layout';
+import { App } from './src/app/start/App';
+import { captureSentryException, initSentry } from './src/server/reporting/sentry';
+import { initLayout } from './src/state/device/layout';
 
 // Loading App above loaded every screen, the root store and the API client. The root waits for
 // the translator before it draws its first screen.

@@ -14,7 +14,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { MatchCard } from '../src/components/matchCard/MatchCard';
 import { signInAs } from '../src/components/matchCard/testing/matchDayKit';
 import { initI18n } from '../src/i18n';
-import type { CalendarMatch } from '../src/server/records';
+import type { CalendarMatch } from '../src/server/api/records';
 import { installFakeServer } from '../src/server/testing/fakeServer';
 import { MatchScreen } from '../src/screens/matches/schedule/MatchScreen';
 

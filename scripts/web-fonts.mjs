@@ -23,7 +23,7 @@ const PAGE = join(ROOT, 'public/index.html');
 // The faces the first screen draws with: the login screen, or the header over the main tabs.
 const LOGIN_FACES = ['Tajawal-Bold', 'Vazirmatn-Regular'];
 const HEADER_FACES = ['Tajawal-Bold', 'Vazirmatn-Bold'];
-// Where the app keeps the signed-in user (src/state/userStore.ts).
+// Where the app keeps the signed-in user (src/state/user/userStore.ts).
 const USER_STORAGE_KEY = '@UserStore:user';
 // Latin with its punctuation, digits and symbols; the Arabic blocks with their presentation
 // forms, the marks that steer direction and joining, and the spaces between Arabic words. Where

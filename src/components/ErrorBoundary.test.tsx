@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initI18n } from '../i18n';
-import * as sentry from '../server/sentry';
+import * as sentry from '../server/reporting/sentry';
 import { renderInTabs } from '../testing/screenHarness';
 
 beforeAll(() => initI18n());

@@ -5,7 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { captureSentryException } from '../server/sentry';
+import { captureSentryException } from '../server/reporting/sentry';
 import { colors } from '../theme';
 import { LoadFailure } from './LoadFailure';
 

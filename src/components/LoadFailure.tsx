@@ -4,8 +4,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import type { FailureCause } from '../server/requestFailure';
-import { mayPassOnRetry } from '../server/retryable';
+import type { FailureCause } from '../server/api/requestFailure';
+import { mayPassOnRetry } from '../server/api/retryable';
 import { colors, text } from '../theme';
 import { Button } from './Button';
 

@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import type { FetchState } from '../state/useFetch';
+import type { FetchState } from '../state/loading/useFetch';
 import { colors, text } from '../theme';
 import { LoadFailure } from './LoadFailure';
 import { Spinner } from './Spinner';

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstScreen } from '../server/firstScreen';
+import { afterFirstScreen } from '../server/timing/firstScreen';
 import { images } from '../theme';
 import { Picture } from './Picture';
 

@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import type { DownloadProgress } from '../state/pdfRequest';
+import type { DownloadProgress } from '../state/documents/pdfRequest';
 
 const KILOBYTE = 1024;
 const MEGABYTE = 1024 * KILOBYTE;

@@ -4,7 +4,7 @@
 // navigator never hears of it. A sheet closed otherwise takes its entry away again.
 import { useEffect } from 'react';
 
-import { useLatest } from '../state/useLatest';
+import { useLatest } from '../state/hooks/useLatest';
 
 const SHEET_DEPTH = 'tavrinSheetDepth';
 

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppNotification } from './AppNotification';
 import { useTranslation, type TextKey } from '../i18n';
-import type { ApiFailure, ApiResult } from '../server/apiClient';
-import { captureSentryException } from '../server/sentry';
+import type { ApiFailure, ApiResult } from '../server/api/apiClient';
+import { captureSentryException } from '../server/reporting/sentry';
 
 /** What a write's result can be: the server's answer, or kept on the device to be sent later. */
 export type WriteAnswer<T> = ApiResult<T> | { queued: true; error?: undefined };

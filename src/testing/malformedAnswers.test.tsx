@@ -15,8 +15,8 @@ import { HomeScreen } from '../screens/matches/home/HomeScreen';
 import { ReportMatchScreen } from '../screens/matches/report/ReportMatchScreen';
 import { MatchScreen } from '../screens/matches/schedule/MatchScreen';
 import { StatScreen } from '../screens/matches/stats/StatScreen';
-import { RequestFailure } from '../server/requestFailure';
-import * as sentry from '../server/sentry';
+import { RequestFailure } from '../server/api/requestFailure';
+import * as sentry from '../server/reporting/sentry';
 import { installFakeServer, type FakeReply, type FakeRequest } from '../server/testing/fakeServer';
 import { renderInStack, renderInTabs, WithBanner, type StackEntry } from './screenHarness';
 

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { MainTabParamList, RootStackParamList } from '../state/routes';
+import type { MainTabParamList, RootStackParamList } from '../state/navigation/routes';
 import { AppNotification, AppNotificationRef } from '../components/AppNotification';
 import { screenWithBoundary } from '../components/ErrorBoundary';
 

@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { USER_STORAGE_KEY } from '../state/userStore';
+import { USER_STORAGE_KEY } from '../state/user/userStore';
 import { fonts } from './fonts';
 
 const PUBLIC = join(__dirname, '../../public');

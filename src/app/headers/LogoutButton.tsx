@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { SignOutSheet } from '../../components/outbox/SignOutSheet';
 import { useTranslation } from '../../i18n';
-import { resetNavigationState } from '../../state/navigation';
+import { resetNavigationState } from '../../state/navigation/navigation';
 import { listEntries } from '../../state/outbox/entryStore';
 import { discardAllEntries } from '../../state/outbox/outbox';
-import { useStores } from '../../state/rootStore';
+import { useStores } from '../../state/user/rootStore';
 import { images } from '../../theme';
 import { HeaderButton } from './HeaderButton';
 import type { HeaderProps } from './types';

@@ -2,11 +2,11 @@ import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { useStores } from '../../state/rootStore';
+import { useStores } from '../../state/user/rootStore';
 import { colors, images, text } from '../../theme';
 import { useHeaderTopMargin } from './headerInsets';
 import { Picture } from '../../components/Picture';
-import { OutboxBadge } from '../outboxParts';
+import { OutboxBadge } from '../navigator/outboxParts';
 
 /** The greeting over the main tabs: the user's names and roles, and the logo. */
 export function MainHeader() {

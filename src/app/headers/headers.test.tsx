@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '../../i18n';
-import { rootStore } from '../../state/rootStore';
-import type { User } from '../../server/records';
+import { rootStore } from '../../state/user/rootStore';
+import type { User } from '../../server/api/records';
 import { MainHeader } from './MainHeader';
 import { NavigationHeader } from './NavigationHeader';
 import { ProfileHeader } from './ProfileHeader';

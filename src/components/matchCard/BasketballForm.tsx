@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isNumberText } from '../../state/numberText';
+import { isNumberText } from '../../state/format/numberText';
 import { fieldStyles } from '../fieldStyles';
 import type { ScoreFormProps } from './formTypes';
 import { ScoreSheet } from './ScoreSheet';

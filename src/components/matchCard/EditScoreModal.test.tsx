@@ -11,7 +11,7 @@ import {
 import { EditScoreModal, type EditScoreModalProps } from './EditScoreModal';
 import { WithBanner } from '../../testing/screenHarness';
 import { choose, saveButton, signInAs } from './testing/matchDayKit';
-import { failureText } from '../../server/requestFailure';
+import { failureText } from '../../server/api/requestFailure';
 
 const TEAMS = [
   { _id: 'home', name: 'الصقور' },

@@ -1,6 +1,6 @@
-import { requests } from '../../server/requests';
+import { requests } from '../../server/api/requests';
 import { matchTitle } from '../../state/outbox/writes';
-import { useFetch } from '../../state/useFetch';
+import { useFetch } from '../../state/loading/useFetch';
 import { BasketballForm } from './BasketballForm';
 import { FootballForm } from './FootballForm';
 import type { ScoreTeam } from './scoreForms';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import type { MatchEventType } from '../../server/records';
+import type { MatchEventType } from '../../server/api/records';
 import { colors } from '../../theme';
 import type { LoadView } from '../LoadState';
 import { Picker } from '../Picker';

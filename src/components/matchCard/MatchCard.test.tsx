@@ -57,7 +57,7 @@ test.each<[string | undefined, boolean]>([
 
 test('only the first role counts', () => {
   signInAs('teacher');
-  const { rootStore } = require('../../state/rootStore');
+  const { rootStore } = require('../../state/user/rootStore');
   rootStore.userStore.user.roles.push({ name: 'admin' });
   renderCard();
   expect(screen.queryByRole('button', { name: UPDATE })).toBeNull();

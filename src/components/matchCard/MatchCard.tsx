@@ -10,7 +10,7 @@ import {
 
 import { useTranslation } from '../../i18n';
 import { useWaitingEntries } from '../../state/outbox/useOutbox';
-import { SUBMIT_SCORE_ROLES, useIsAllowedTo } from '../../state/roles';
+import { SUBMIT_SCORE_ROLES, useIsAllowedTo } from '../../state/user/roles';
 import { colors, images, text } from '../../theme';
 import { EditScoreModal } from './EditScoreModal';
 import { getDateFormatted } from './getDateFormatted';

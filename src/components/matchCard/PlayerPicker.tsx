@@ -1,6 +1,6 @@
 import { useTranslation } from '../../i18n';
-import { requests } from '../../server/requests';
-import { useFetch } from '../../state/useFetch';
+import { requests } from '../../server/api/requests';
+import { useFetch } from '../../state/loading/useFetch';
 import type { LoadView } from '../LoadState';
 import { Picker, type PickerOption } from '../Picker';
 

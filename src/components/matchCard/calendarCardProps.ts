@@ -1,4 +1,4 @@
-import type { CalendarMatch } from '../../server/records';
+import type { CalendarMatch } from '../../server/api/records';
 import type { MatchCardProps } from './MatchCard';
 
 /** A calendar match as the home screen and the schedule show it on a card. */

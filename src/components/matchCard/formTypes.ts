@@ -1,4 +1,4 @@
-import type { SubmitScoreBody } from '../../server/requests';
+import type { SubmitScoreBody } from '../../server/api/requests';
 import type { ScoreTeam } from './scoreForms';
 
 /** What every score form gets from the editor. */

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { readDate } from '../../state/dates';
+import { readDate } from '../../state/format/dates';
 
 /** A match's start as "yyyy-MM-dd HH:mm" in local time; anything unreadable gives "". */
 export function getDateFormatted(value: unknown): string {

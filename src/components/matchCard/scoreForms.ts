@@ -1,7 +1,7 @@
 // What each score form holds, when it may be saved and the body it sends.
-import type { TeamScoreEntry } from '../../server/requests';
-import type { SubmittedMatchEvent } from '../../server/records';
-import { numberOfText } from '../../state/numberText';
+import type { TeamScoreEntry } from '../../server/api/requests';
+import type { SubmittedMatchEvent } from '../../server/api/records';
+import { numberOfText } from '../../state/format/numberText';
 import type { PickerOption } from '../Picker';
 
 export type ScoreTeam = { _id: string; name: string };

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { SubmitScoreBody } from '../../server/requests';
+import type { SubmitScoreBody } from '../../server/api/requests';
 import { deliver } from '../../state/outbox/outbox';
 import { scoreWrite } from '../../state/outbox/writes';
-import { useLatest } from '../../state/useLatest';
+import { useLatest } from '../../state/hooks/useLatest';
 import { useWrite } from '../useWrite';
 
 /**

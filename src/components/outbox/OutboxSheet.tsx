@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { getFormattedTimeString } from '../../state/dates';
+import { getFormattedTimeString } from '../../state/format/dates';
 import type { OutboxEntry } from '../../state/outbox/entryStore';
 import { discardEntry, retryEntry, sendNow } from '../../state/outbox/outbox';
 import { useOutbox } from '../../state/outbox/useOutbox';

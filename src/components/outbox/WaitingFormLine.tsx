@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { getFormattedTimeString } from '../../state/dates';
+import { getFormattedTimeString } from '../../state/format/dates';
 import { useWaitingEntries } from '../../state/outbox/useOutbox';
 import type { WriteKind } from '../../state/outbox/writes';
 import { colors, text } from '../../theme';

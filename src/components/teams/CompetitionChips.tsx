@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import type { Competition } from '../../server/records';
+import type { Competition } from '../../server/api/records';
 import { colors, images, text } from '../../theme';
 import { Button } from '../Button';
 import { hitSlopFor, TOUCH_TARGET } from '../touchTarget';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../state/routes';
+import type { RootStackParamList } from '../../state/navigation/routes';
 import { useTranslation } from '../../i18n';
-import type { Team } from '../../server/records';
-import type { TeamPdfs } from '../../state/teamPdfs';
+import type { Team } from '../../server/api/records';
+import type { TeamPdfs } from '../../state/documents/teamPdfs';
 import { colors, text } from '../../theme';
 import { Button } from '../Button';
 import { downloadProgressText } from '../downloadProgressText';

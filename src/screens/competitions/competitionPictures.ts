@@ -1,4 +1,4 @@
-import { webURL } from '../../server/config';
+import { webURL } from '../../server/settings/config';
 
 // The registration and contract screens show two pictures of the league's own public site, so
 // no request leaves for a third party.

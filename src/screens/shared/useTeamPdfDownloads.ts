@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppNotification } from '../../components/AppNotification';
 import { useTranslation } from '../../i18n';
-import type { Team } from '../../server/records';
-import { useTeamPdfs, type TeamPdfs } from '../../state/teamPdfs';
+import type { Team } from '../../server/api/records';
+import { useTeamPdfs, type TeamPdfs } from '../../state/documents/teamPdfs';
 
 // Said instead of "saved" when the list is on the device but the map could not be updated: the
 // list will show as not downloaded.

@@ -1,7 +1,7 @@
 // Component tests replace the network at one point: the API client's transport. Everything
 // above it (headers, path checks, JSON bodies, the time-out, status handling, the ApiResult
 // shaping and the reports) runs as in the app.
-import { apiClient, apiTransport, type Transport, type TransportRequest } from '../apiClient';
+import { apiClient, apiTransport, type Transport, type TransportRequest } from '../api/apiClient';
 
 export type FakeRequest = {
   method: 'GET' | 'POST';

@@ -1,12 +1,12 @@
 // One attempt at sending one entry, with the reads that keep it from being counted twice: a
 // football event is added by the server each time it arrives, and an approval sent later must
 // still be about the score the user saw.
-import type { ApiFailure } from '../../server/apiClient';
-import { apiClient } from '../../server/apiClient';
-import { matchEventsOf, shownScores } from '../../server/matchEvents';
-import type { Match } from '../../server/records';
-import type { FailureCause } from '../../server/requestFailure';
-import { requests } from '../../server/requests';
+import type { ApiFailure } from '../../server/api/apiClient';
+import { apiClient } from '../../server/api/apiClient';
+import { matchEventsOf, shownScores } from '../../server/api/matchEvents';
+import type { Match } from '../../server/api/records';
+import type { FailureCause } from '../../server/api/requestFailure';
+import { requests } from '../../server/api/requests';
 import {
   ackedEvents,
   countAckedEvent,

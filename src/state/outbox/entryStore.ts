@@ -3,7 +3,7 @@
 // another's. The order of the queue is the order of the ids, which begin with the time entered.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureSentryException } from '../../server/sentry';
+import { captureSentryException } from '../../server/reporting/sentry';
 import { onOtherTabChange } from './otherTabs';
 import type { OutboxWrite } from './writes';
 

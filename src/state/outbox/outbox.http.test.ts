@@ -9,7 +9,7 @@ import {
 import { todaysMatch } from '../../../league-server/src/testing/lookups';
 import type { OutboxWrite, WriteKind } from './writes';
 
-jest.mock('../secureStorage', () => require('../../server/testing/memoryStorage'));
+jest.mock('../storage/secureStorage', () => require('../../server/testing/memoryStorage'));
 
 // What the browser's own signals say; Node 20 has neither.
 const page = { onLine: true };
@@ -27,21 +27,21 @@ type Outbox = typeof import('./outbox');
 
 let server: LeagueServer;
 let outbox: Outbox;
-let failureText: typeof import('../../server/requestFailure').failureText;
+let failureText: typeof import('../../server/api/requestFailure').failureText;
 
 beforeAll(async () => {
   server = await startLeagueServer();
   // The configuration is read when the client loads, as in the app.
   process.env.EXPO_PUBLIC_API_URL = `${server.url}/api`;
   outbox = require('./outbox');
-  failureText = require('../../server/requestFailure').failureText;
+  failureText = require('../../server/api/requestFailure').failureText;
 }, SERVER_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 async function signIn(username: string) {
-  const { apiClient } = require('../../server/apiClient');
-  const { requests } = require('../../server/requests');
-  const { rootStore } = require('../rootStore');
+  const { apiClient } = require('../../server/api/apiClient');
+  const { requests } = require('../../server/api/requests');
+  const { rootStore } = require('../user/rootStore');
   const { data } = await apiClient.post(requests.login, { username, password: 'tavrin123' });
   await rootStore.userStore.login(data);
   return data.accessToken as string;
@@ -392,7 +392,7 @@ describe('order and ownership', () => {
   it('an entry whose send at the press never ended is sent later, and not while it may still answer', async () => {
     const s = await scene(attendance);
     const { saveEntry } = require('./entryStore');
-    const userId = require('../rootStore').rootStore.userStore.user._id;
+    const userId = require('../user/rootStore').rootStore.userStore.user._id;
     const entry = { id: 'e1', userId, write: s.write, enteredAt: Date.now(), state: 'sending' };
     await saveEntry({ ...entry, heldUntil: Date.now() + 60_000 });
     await outbox.sendWaiting();

@@ -1,14 +1,14 @@
 // The outbox: match-day writes kept on the device until the server has acknowledged them. A
 // write is saved first and then sent; when no connection carries it, it waits and is sent later,
 // in the order entered, one at a time, by one tab at a time.
-import type { ApiFailure, ApiResult } from '../../server/apiClient';
-import { apiClient, apiTransport } from '../../server/apiClient';
-import { failureText } from '../../server/requestFailure';
-import { requests } from '../../server/requests';
-import { recordChanged } from '../recordChanges';
+import type { ApiFailure, ApiResult } from '../../server/api/apiClient';
+import { apiClient, apiTransport } from '../../server/api/apiClient';
+import { failureText } from '../../server/api/requestFailure';
+import { requests } from '../../server/api/requests';
+import { recordChanged } from '../loading/recordChanges';
 import { ar } from '../../i18n/ar';
-import { isOffline, onConnectionRegained, onForeground } from '../connection';
-import { rootStore } from '../rootStore';
+import { isOffline, onConnectionRegained, onForeground } from '../device/connection';
+import { rootStore } from '../user/rootStore';
 import { attemptEntry, type Attempt } from './attempt';
 import {
   isInFlight,

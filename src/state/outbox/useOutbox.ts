@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { useStores } from '../rootStore';
+import { useStores } from '../user/rootStore';
 import type { OutboxEntry } from './entryStore';
 import { outboxSnapshot, refreshOutbox, subscribeOutbox, type OutboxState } from './outbox';
 

@@ -1,7 +1,7 @@
 // The match-day writes that may wait on the device: what each one carries, how it is sent and
 // which earlier entry a newer one replaces.
-import { apiClient, type ApiResult } from '../../server/apiClient';
-import type { MessageAnswer, SubmittedMatchEvent } from '../../server/records';
+import { apiClient, type ApiResult } from '../../server/api/apiClient';
+import type { MessageAnswer, SubmittedMatchEvent } from '../../server/api/records';
 import {
   requests,
   type EditMatchBody,
@@ -9,7 +9,7 @@ import {
   type PlayerAttendanceBody,
   type SubmitScoreBody,
   type TeamAttendanceBody,
-} from '../../server/requests';
+} from '../../server/api/requests';
 
 /** The score and approval the user saw when pressing approve or object. */
 export type SeenScore = { scores: [string, string]; approved: boolean };

@@ -2,8 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 
-import type { CalendarMatch } from '../../../server/records';
-import { rootStore } from '../../../state/rootStore';
+import type { CalendarMatch } from '../../../server/api/records';
+import { rootStore } from '../../../state/user/rootStore';
 
 /** Calendar match number `n`: teams "فريق n" (home) and "ضيف n" (away), a basketball match. */
 export const calendarMatch = (n: number, homeScore?: number): CalendarMatch => ({

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNotification, AppNotificationRef } from '../../../components/AppNotification';
 import { initI18n } from '../../../i18n';
-import { webURL } from '../../../server/config';
-import * as sentry from '../../../server/sentry';
+import { webURL } from '../../../server/settings/config';
+import * as sentry from '../../../server/reporting/sentry';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
-import { openURLInBrowser } from '../../../state/openURLInBrowser';
-import { rootStore, StoreProvider } from '../../../state/rootStore';
+import { openURLInBrowser } from '../../../state/device/openURLInBrowser';
+import { rootStore, StoreProvider } from '../../../state/user/rootStore';
 import { LoginScreen } from './LoginScreen';
-import { failureText } from '../../../server/requestFailure';
+import { failureText } from '../../../server/api/requestFailure';
 
 const onSignedIn = jest.fn();
-jest.mock('../../../state/openURLInBrowser', () => ({ openURLInBrowser: jest.fn() }));
+jest.mock('../../../state/device/openURLInBrowser', () => ({ openURLInBrowser: jest.fn() }));
 
 const IDENTIFIER_LABEL = 'البريد الإلكتروني او رقم الجوال';
 const PASSWORD_LABEL = 'كلمة المرور';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useWrite } from '../../../components/useWrite';
-import { apiClient } from '../../../server/apiClient';
-import { requests } from '../../../server/requests';
-import { setSentryUser } from '../../../server/sentry';
-import { useStores } from '../../../state/rootStore';
+import { apiClient } from '../../../server/api/apiClient';
+import { requests } from '../../../server/api/requests';
+import { setSentryUser } from '../../../server/reporting/sentry';
+import { useStores } from '../../../state/user/rootStore';
 
 /** The login form's state and its one request at a time; `onSignedIn` leads a user who is in on. */
 export function useLogin(onSignedIn: () => void) {

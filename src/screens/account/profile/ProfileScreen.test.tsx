@@ -4,9 +4,9 @@ import { ActivityIndicator } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { initI18n } from '../../../i18n';
-import type { UserProfile } from '../../../server/records';
+import type { UserProfile } from '../../../server/api/records';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
-import { rootStore } from '../../../state/rootStore';
+import { rootStore } from '../../../state/user/rootStore';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
 import { renderInStack, ViewPdfProbe } from '../../../testing/screenHarness';
 import { ProfileScreen } from './ProfileScreen';

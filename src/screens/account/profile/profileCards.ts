@@ -1,5 +1,5 @@
 import type { TextKey } from '../../../i18n';
-import type { UserProfile } from '../../../server/records';
+import type { UserProfile } from '../../../server/api/records';
 
 export type ProfileCard = {
   title: TextKey;

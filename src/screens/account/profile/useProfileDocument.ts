@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
-import { documentPaths } from '../../../server/requests';
-import { downloadPDF } from '../../../state/downloadPDF';
-import { PROFILE_PDF_FILE_NAME } from '../../../state/pdfFileNames';
-import type { DownloadProgress } from '../../../state/pdfRequest';
-import { STORAGE_KEYS, useAsyncStorage } from '../../../state/useAsyncStorage';
-import { useNotDownloaded } from '../../../state/useNotDownloaded';
+import { documentPaths } from '../../../server/api/requests';
+import { downloadPDF } from '../../../state/documents/downloadPDF';
+import { PROFILE_PDF_FILE_NAME } from '../../../state/documents/pdfFileNames';
+import type { DownloadProgress } from '../../../state/documents/pdfRequest';
+import { STORAGE_KEYS, useAsyncStorage } from '../../../state/storage/useAsyncStorage';
+import { useNotDownloaded } from '../../../state/documents/useNotDownloaded';
 
 export type ProfileDocument = {
   /** The stored path of the downloaded document, or null while none is stored (or read). */

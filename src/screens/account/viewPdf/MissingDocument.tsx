@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { downloadProgressText } from '../../../components/downloadProgressText';
 import { useTranslation } from '../../../i18n';
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { colors, text } from '../../../theme';
 import { useDocumentDownload } from './useDocumentDownload';
 

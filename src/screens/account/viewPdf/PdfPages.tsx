@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { browserPdfStore } from '../../../state/webPdfStore';
+import { browserPdfStore } from '../../../state/documents/webPdfStore';
 import { loadPdfJs } from './loadPdfJs';
 
 const PAGE_GAP = 12;

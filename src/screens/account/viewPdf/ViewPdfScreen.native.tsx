@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Layout } from '../../../components/Layout';
 import { DocumentOrNotice } from './DocumentOrNotice';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { initI18n } from '../../../i18n';
 import { installFakeServer } from '../../../server/testing/fakeServer';
-import { rootStore } from '../../../state/rootStore';
+import { rootStore } from '../../../state/user/rootStore';
 import { FAKE_PDF, fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
 import { renderInStack } from '../../../testing/screenHarness';
 import { ViewPdfScreen } from './ViewPdfScreen';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Layout } from '../../../components/Layout';
 import { DocumentOrNotice } from './DocumentOrNotice';
 import { PdfPages } from './PdfPages';

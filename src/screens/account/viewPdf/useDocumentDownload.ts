@@ -4,13 +4,17 @@ import { useState } from 'react';
 
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation, type TextKey } from '../../../i18n';
-import { documentPaths } from '../../../server/requests';
-import { documentsDirectory } from '../../../state/documentsDirectory';
-import { downloadPDF } from '../../../state/downloadPDF';
-import { PROFILE_PDF_FILE_NAME } from '../../../state/pdfFileNames';
-import type { DownloadProgress } from '../../../state/pdfRequest';
-import { parseTeamsPdfMap, storeTeamPdfPath } from '../../../state/teamPdfs';
-import { STORAGE_KEYS, useAsyncStorage, writeStoredText } from '../../../state/useAsyncStorage';
+import { documentPaths } from '../../../server/api/requests';
+import { documentsDirectory } from '../../../state/documents/documentsDirectory';
+import { downloadPDF } from '../../../state/documents/downloadPDF';
+import { PROFILE_PDF_FILE_NAME } from '../../../state/documents/pdfFileNames';
+import type { DownloadProgress } from '../../../state/documents/pdfRequest';
+import { parseTeamsPdfMap, storeTeamPdfPath } from '../../../state/documents/teamPdfs';
+import {
+  STORAGE_KEYS,
+  useAsyncStorage,
+  writeStoredText,
+} from '../../../state/storage/useAsyncStorage';
 
 type Source = { label: TextKey; serverPath: string; fileName: string; remember: RememberPath };
 type RememberPath = (filePath: string) => Promise<boolean>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isDownloadedPdf } from '../../../state/downloadPDF';
+import { isDownloadedPdf } from '../../../state/documents/downloadPDF';
 
 export type DocumentOnDevice = 'checking' | 'present' | 'missing';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Button } from '../../../components/Button';
 import { emailKeyboard } from '../../../components/emailKeyboard';
 import { useTranslation } from '../../../i18n';

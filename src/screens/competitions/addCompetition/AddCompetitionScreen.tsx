@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { useTranslation } from '../../../i18n';
-import { useStores } from '../../../state/rootStore';
+import { useStores } from '../../../state/user/rootStore';
 import { colors, text } from '../../../theme';
 import { CloseButton } from '../../../components/CloseButton';
 import { competitionPictures } from '../competitionPictures';

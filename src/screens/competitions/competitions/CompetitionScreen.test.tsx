@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { initI18n } from '../../../i18n';
-import { failureText } from '../../../server/requestFailure';
+import { failureText } from '../../../server/api/requestFailure';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
 import { renderInStack, ViewPdfProbe } from '../../../testing/screenHarness';

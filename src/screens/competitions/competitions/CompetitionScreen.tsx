@@ -5,10 +5,10 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { LoadPending } from '../../../components/LoadState';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
-import type { Competition } from '../../../server/records';
-import { requests } from '../../../server/requests';
+import type { Competition } from '../../../server/api/records';
+import { requests } from '../../../server/api/requests';
 import { useTeamPdfDownloads } from '../../shared/useTeamPdfDownloads';
-import { useFetch } from '../../../state/useFetch';
+import { useFetch } from '../../../state/loading/useFetch';
 import { colors } from '../../../theme';
 import { CompetitionsHead } from './CompetitionsHead';
 

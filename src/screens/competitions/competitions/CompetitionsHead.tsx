@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CompetitionChips } from '../../../components/teams/CompetitionChips';
 import { useTranslation } from '../../../i18n';
-import type { Competition } from '../../../server/records';
+import type { Competition } from '../../../server/api/records';
 import { colors, images, text } from '../../../theme';
 import { Picture } from '../../../components/Picture';
 

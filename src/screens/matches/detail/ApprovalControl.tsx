@@ -2,12 +2,16 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useWrite } from '../../../components/useWrite';
 import { useTranslation, type TextKey } from '../../../i18n';
-import type { Match } from '../../../server/records';
+import type { Match } from '../../../server/api/records';
 import { seenScoreOf } from '../../../state/outbox/attempt';
 import { deliver } from '../../../state/outbox/outbox';
 import { useWaitingEntries } from '../../../state/outbox/useOutbox';
 import { matchTitle } from '../../../state/outbox/writes';
-import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES, useIsAllowedTo } from '../../../state/roles';
+import {
+  APPROVE_MATCH_ROLES,
+  DISAPPROVE_MATCH_ROLES,
+  useIsAllowedTo,
+} from '../../../state/user/roles';
 import { colors, images, text } from '../../../theme';
 import { approvalActionFor, type ApprovalAction } from './approvalAction';
 import { HeadButton } from './HeadButton';

@@ -3,14 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { initI18n } from '../../../i18n';
-import type { Attendance, Match } from '../../../server/records';
+import type { Attendance, Match } from '../../../server/api/records';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
-import { rootStore } from '../../../state/rootStore';
+import { rootStore } from '../../../state/user/rootStore';
 import { renderInStack } from '../../../testing/screenHarness';
 import { MatchDetailScreen } from './MatchDetailScreen';
-import { failureText } from '../../../server/requestFailure';
+import { failureText } from '../../../server/api/requestFailure';
 
 const event = (type: string, team_id = 'h1') => ({ type, team_id, player_id: 'p1', minute: 9 });
 

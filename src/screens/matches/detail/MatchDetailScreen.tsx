@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Layout } from '../../../components/Layout';
 import { KeptCopyNote, LoadPending, type LoadView } from '../../../components/LoadState';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
-import type { Match, Player } from '../../../server/records';
-import { requests } from '../../../server/requests';
-import { EDIT_ATTENDANCE_ROLES, useIsAllowedTo } from '../../../state/roles';
-import { useFetch } from '../../../state/useFetch';
+import type { Match, Player } from '../../../server/api/records';
+import { requests } from '../../../server/api/requests';
+import { EDIT_ATTENDANCE_ROLES, useIsAllowedTo } from '../../../state/user/roles';
+import { useFetch } from '../../../state/loading/useFetch';
 import { colors, text } from '../../../theme';
 import { MatchHead } from './MatchHead';
 import { PlayerRow } from './PlayerRow';
@@ -18,7 +18,7 @@ import { TeamHeading } from './TeamHeading';
 import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
 import { useTeam } from '../shared/useTeam';
 import { transformPlayerData } from './transformPlayerData';
-import { useLeaveScreen } from '../../../state/useLeaveScreen';
+import { useLeaveScreen } from '../../../state/navigation/useLeaveScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'MatchDetail'>;
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { useTranslation } from '../../../i18n';
-import type { Match } from '../../../server/records';
-import { shownScores } from '../../../server/matchEvents';
-import { EDIT_MATCH_ROLES, ORVEL_ROLES, useIsAllowedTo } from '../../../state/roles';
+import type { Match } from '../../../server/api/records';
+import { shownScores } from '../../../server/api/matchEvents';
+import { EDIT_MATCH_ROLES, ORVEL_ROLES, useIsAllowedTo } from '../../../state/user/roles';
 import { colors, images } from '../../../theme';
 import { ApprovalControl } from './ApprovalControl';
 import { HeadButton } from './HeadButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import type { Player } from '../../../server/records';
+import type { Player } from '../../../server/api/records';
 import { colors, text } from '../../../theme';
 import { AttendanceSwitch } from './AttendanceSwitch';
 import { playerName } from '../shared/playerName';

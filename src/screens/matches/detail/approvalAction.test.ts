@@ -1,4 +1,4 @@
-import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES } from '../../../state/roles';
+import { APPROVE_MATCH_ROLES, DISAPPROVE_MATCH_ROLES } from '../../../state/user/roles';
 import { approvalActionFor } from './approvalAction';
 
 const rightsOf = (role: string) => ({

@@ -1,4 +1,4 @@
-import type { Player } from '../../../server/records';
+import type { Player } from '../../../server/api/records';
 import { transformPlayerData } from './transformPlayerData';
 
 const player = (_id: string, position?: string): Player => ({ _id, name: _id, position });

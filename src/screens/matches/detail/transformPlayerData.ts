@@ -1,4 +1,4 @@
-import type { Player } from '../../../server/records';
+import type { Player } from '../../../server/api/records';
 import { toSections, type Section } from '../shared/sections';
 
 export type PlayerSection = Section<Player>;

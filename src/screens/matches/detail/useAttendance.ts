@@ -1,5 +1,5 @@
 import { useWrite } from '../../../components/useWrite';
-import type { Match, Team } from '../../../server/records';
+import type { Match, Team } from '../../../server/api/records';
 import { deliver } from '../../../state/outbox/outbox';
 import { useWaitingEntries } from '../../../state/outbox/useOutbox';
 import { matchTitle, type OutboxWrite } from '../../../state/outbox/writes';

@@ -1,4 +1,4 @@
-import type { Attendance, Team } from '../../../server/records';
+import type { Attendance, Team } from '../../../server/api/records';
 import type { OutboxEntry } from '../../../state/outbox/entryStore';
 
 export type ShownPresence = {

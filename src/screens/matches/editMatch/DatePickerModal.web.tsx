@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { formatDate } from '../../../state/dates';
+import { formatDate } from '../../../state/format/dates';
 import { colors, fonts } from '../../../theme';
 import { datePickerModal, type ShownPickerProps } from './DatePickerSheet';
 import { PickerActions } from './PickerActions';

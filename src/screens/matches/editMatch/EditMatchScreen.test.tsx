@@ -7,7 +7,7 @@ import { renderInStack } from '../../../testing/screenHarness';
 import { signInAs } from '../../../components/matchCard/testing/matchDayKit';
 import { EditMatchScreen } from './EditMatchScreen';
 import { editableMatch as match } from './testing/editableMatch';
-import { failureText } from '../../../server/requestFailure';
+import { failureText } from '../../../server/api/requestFailure';
 
 // The platform picker is native; here it is a plain view whose change notices the test sends.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { useAppNotification } from '../../../components/AppNotification';
 import { Button } from '../../../components/Button';
 import { LoadPending } from '../../../components/LoadState';
 import { Picker, type PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
-import { requests } from '../../../server/requests';
-import { getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
-import { useFetch } from '../../../state/useFetch';
+import { requests } from '../../../server/api/requests';
+import { getFormattedDateString, getFormattedTimeString } from '../../../state/format/dates';
+import { useFetch } from '../../../state/loading/useFetch';
 import { deliver } from '../../../state/outbox/outbox';
 import { matchTitle } from '../../../state/outbox/writes';
 import { useWrite } from '../../../components/useWrite';
@@ -29,7 +29,7 @@ import {
   teamOptionsOf,
   type EditMatchForm,
 } from './editMatchForm';
-import { useLeaveScreen } from '../../../state/useLeaveScreen';
+import { useLeaveScreen } from '../../../state/navigation/useLeaveScreen';
 import { Picture } from '../../../components/Picture';
 import { WaitingFormLine } from '../../../components/outbox/WaitingFormLine';
 

@@ -1,7 +1,11 @@
 import type { PickerOption } from '../../../components/Picker';
-import type { Match } from '../../../server/records';
-import type { EditMatchBody } from '../../../server/requests';
-import { getDate, getFormattedDateString, getFormattedTimeString } from '../../../state/dates';
+import type { Match } from '../../../server/api/records';
+import type { EditMatchBody } from '../../../server/api/requests';
+import {
+  getDate,
+  getFormattedDateString,
+  getFormattedTimeString,
+} from '../../../state/format/dates';
 
 export type EditMatchForm = {
   /** "HH:mm" */

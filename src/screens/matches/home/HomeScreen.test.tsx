@@ -11,12 +11,12 @@ import {
   signInAs,
 } from '../../../components/matchCard/testing/matchDayKit';
 import { initI18n } from '../../../i18n';
-import type { CalendarMatch, Team } from '../../../server/records';
-import { failureText } from '../../../server/requestFailure';
+import type { CalendarMatch, Team } from '../../../server/api/records';
+import { failureText } from '../../../server/api/requestFailure';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
-import { rootStore } from '../../../state/rootStore';
+import { rootStore } from '../../../state/user/rootStore';
 import type { fakeBlobUtil } from '../../../state/testing/fakeBlobUtil';
-import { writeStoredText } from '../../../state/useAsyncStorage';
+import { writeStoredText } from '../../../state/storage/useAsyncStorage';
 import { renderInTabs } from '../../../testing/screenHarness';
 import { HomeScreen } from './HomeScreen';
 

@@ -3,7 +3,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainTabParamList, RootStackParamList } from '../../../state/routes';
+import type { MainTabParamList, RootStackParamList } from '../../../state/navigation/routes';
 import { CompetitionsAndTeams } from './CompetitionsAndTeams';
 import { TodayMatches } from './TodayMatches';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TextField } from '../../../components/TextField';
-import { isNumberText } from '../../../state/numberText';
+import { isNumberText } from '../../../state/format/numberText';
 
 type NumberFieldProps = {
   title: string;

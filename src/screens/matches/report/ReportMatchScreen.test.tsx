@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initI18n } from '../../../i18n';
-import * as sentry from '../../../server/sentry';
+import * as sentry from '../../../server/reporting/sentry';
 import {
   installFakeServer,
   type FakeReply,
@@ -11,7 +11,7 @@ import {
 import { renderInStack } from '../../../testing/screenHarness';
 import { signInAs } from '../../../components/matchCard/testing/matchDayKit';
 import { ReportMatchScreen } from './ReportMatchScreen';
-import { failureText } from '../../../server/requestFailure';
+import { failureText } from '../../../server/api/requestFailure';
 
 const storedReport = {
   playground: 'ملعب الأمير',

@@ -1,4 +1,4 @@
-import { isNumberText } from '../../../state/numberText';
+import { isNumberText } from '../../../state/format/numberText';
 
 /** The whole number a field's text stands for: sign and leading digits; 0 when it reads as none. */
 export function parseNumber(text: string): number {

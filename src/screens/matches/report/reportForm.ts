@@ -1,6 +1,6 @@
 import type { PickerOption } from '../../../components/Picker';
-import type { Match, MatchReport } from '../../../server/records';
-import type { MatchReportBody, TeamScoreEntry } from '../../../server/requests';
+import type { Match, MatchReport } from '../../../server/api/records';
+import type { MatchReportBody, TeamScoreEntry } from '../../../server/api/requests';
 
 /** "1" for present (or yes), "0" for not present (or no). */
 export type Answer = string;

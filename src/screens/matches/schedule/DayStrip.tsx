@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { formatDate } from '../../../state/dates';
+import { formatDate } from '../../../state/format/dates';
 import { colors, text } from '../../../theme';
 import { stripDays } from './scheduleFilters';
 

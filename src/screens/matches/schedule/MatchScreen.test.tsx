@@ -6,11 +6,11 @@ import { FlatList } from 'react-native';
 
 import { calendarMatch, signInAs } from '../../../components/matchCard/testing/matchDayKit';
 import { initI18n } from '../../../i18n';
-import type { CalendarMatch } from '../../../server/records';
+import type { CalendarMatch } from '../../../server/api/records';
 import { installFakeServer, type FakeRequest } from '../../../server/testing/fakeServer';
 import { renderInTabs } from '../../../testing/screenHarness';
 import { MatchScreen } from './MatchScreen';
-import { failureText } from '../../../server/requestFailure';
+import { failureText } from '../../../server/api/requestFailure';
 
 const SPORTS = [
   { _id: 's1', slug: 'football', name: 'كرة القدم' },

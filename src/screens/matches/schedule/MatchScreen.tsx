@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { useTranslation } from '../../../i18n';
-import type { CalendarMatch } from '../../../server/records';
-import { requests } from '../../../server/requests';
-import { useFetch } from '../../../state/useFetch';
+import type { CalendarMatch } from '../../../server/api/records';
+import { requests } from '../../../server/api/requests';
+import { useFetch } from '../../../state/loading/useFetch';
 import { colors, text } from '../../../theme';
 import { DayStrip } from './DayStrip';
 import { ScheduleMatch } from './ScheduleMatch';

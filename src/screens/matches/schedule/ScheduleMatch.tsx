@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
-import type { CalendarMatch } from '../../../server/records';
+import type { CalendarMatch } from '../../../server/api/records';
 
 type ScheduleMatchProps = {
   match: CalendarMatch;

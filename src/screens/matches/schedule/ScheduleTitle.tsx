@@ -4,7 +4,7 @@ import { IconButton } from '../../../components/IconButton';
 import { Spinner } from '../../../components/Spinner';
 import { touchPadding } from '../../../components/touchTarget';
 import { useTranslation } from '../../../i18n';
-import { formatDate } from '../../../state/dates';
+import { formatDate } from '../../../state/format/dates';
 import { colors, images, text } from '../../../theme';
 import { Picture } from '../../../components/Picture';
 

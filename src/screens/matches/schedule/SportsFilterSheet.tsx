@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { LoadPending, type LoadView } from '../../../components/LoadState';
 import { Modal } from '../../../components/Modal';
 import { useTranslation } from '../../../i18n';
-import type { Sport } from '../../../server/records';
+import type { Sport } from '../../../server/api/records';
 import { colors, images, text } from '../../../theme';
 import { Picture } from '../../../components/Picture';
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { QueryValues } from '../../../state/useFetch';
+import type { QueryValues } from '../../../state/loading/useFetch';
 
 export const PAGE_SIZE = 10;
 export const FILTER_DELAY_MS = 500;

@@ -13,7 +13,7 @@ import {
 } from './scheduleFilters';
 import { useCanLoadMore } from './useCanLoadMore';
 import { useOnEndReached } from './useOnEndReached';
-import { buildQueryString } from '../../../state/useFetch';
+import { buildQueryString } from '../../../state/loading/useFetch';
 
 const day = (text: string) => new Date(`${text}T00:00:00+03:00`);
 

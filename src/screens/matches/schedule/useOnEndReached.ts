@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useLatest } from '../../../state/useLatest';
+import { useLatest } from '../../../state/hooks/useLatest';
 import { useUserScrolls } from './userScrolls';
 
 export const END_REACHED_THRESHOLD = 0.3;

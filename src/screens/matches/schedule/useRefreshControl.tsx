@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useLatest } from '../../../state/useLatest';
-import { usePressGuard } from '../../../state/usePressGuard';
+import { useLatest } from '../../../state/hooks/useLatest';
+import { usePressGuard } from '../../../state/hooks/usePressGuard';
 import { colors } from '../../../theme';
 
 /**

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { useAppNotification } from '../../../components/AppNotification';
-import { requests } from '../../../server/requests';
-import { useFetch } from '../../../state/useFetch';
+import { requests } from '../../../server/api/requests';
+import { useFetch } from '../../../state/loading/useFetch';
 import {
   FILTER_DELAY_MS,
   PAGE_SIZE,

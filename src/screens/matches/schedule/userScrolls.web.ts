@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useLatest } from '../../../state/useLatest';
+import { useLatest } from '../../../state/hooks/useLatest';
 
 // Keys with which a browser scrolls the page or the list under the pointer.
 const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home', ' ']);

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { signInAs } from '../../../components/matchCard/testing/matchDayKit';
 import { initI18n } from '../../../i18n';
-import { failureText, type FailureCause } from '../../../server/requestFailure';
+import { failureText, type FailureCause } from '../../../server/api/requestFailure';
 import { installFakeServer, type FakeReply } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
 import { MatchDetailScreen } from '../detail/MatchDetailScreen';

@@ -1,4 +1,4 @@
-import type { Player } from '../../../server/records';
+import type { Player } from '../../../server/api/records';
 
 /** Given and family name joined by one space, a missing part taken as empty. */
 export const playerName = (player: Pick<Player, 'name' | 'family_name'>) =>

@@ -1,6 +1,6 @@
-import type { Team } from '../../../server/records';
-import { requests } from '../../../server/requests';
-import { useFetch, type FetchState } from '../../../state/useFetch';
+import type { Team } from '../../../server/api/records';
+import { requests } from '../../../server/api/requests';
+import { useFetch, type FetchState } from '../../../state/loading/useFetch';
 
 /**
  * One team of a match with its players, loaded once its id is known and again only when the id

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../../i18n';
-import { failureText } from '../../../server/requestFailure';
+import { failureText } from '../../../server/api/requestFailure';
 import { installFakeServer } from '../../../server/testing/fakeServer';
 import { renderInStack } from '../../../testing/screenHarness';
 import { StatScreen } from './StatScreen';

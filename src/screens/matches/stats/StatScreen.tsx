@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../state/routes';
+import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Layout } from '../../../components/Layout';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { LoadPending } from '../../../components/LoadState';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import { useTranslation } from '../../../i18n';
-import { requests } from '../../../server/requests';
-import { useFetch } from '../../../state/useFetch';
+import { requests } from '../../../server/api/requests';
+import { useFetch } from '../../../state/loading/useFetch';
 import { colors, text } from '../../../theme';
 import { useTeam } from '../shared/useTeam';
 import { getTeamStats } from './getTeamStats';

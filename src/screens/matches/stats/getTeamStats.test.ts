@@ -1,4 +1,4 @@
-import type { Team } from '../../../server/records';
+import type { Team } from '../../../server/api/records';
 import { getTeamStats } from './getTeamStats';
 
 const team: Team = {

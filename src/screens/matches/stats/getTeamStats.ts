@@ -1,7 +1,7 @@
-import type { MatchEvent, Team } from '../../../server/records';
+import type { MatchEvent, Team } from '../../../server/api/records';
 import { playerName } from '../shared/playerName';
 import { toSections, type Section } from '../shared/sections';
-import { matchEventsOf } from '../../../server/matchEvents';
+import { matchEventsOf } from '../../../server/api/matchEvents';
 
 // The headings are fixed texts of this screen, not entries of the text table.
 const HEADINGS = new Map([

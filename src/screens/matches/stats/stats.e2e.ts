@@ -1,6 +1,6 @@
 import { ACCOUNTS, findMatch, signIn, teamById } from '../../../../e2e/harness';
 import { expect, fullName, openMatchPage, test } from '../../../../e2e/steps';
-import type { MatchEvent, Player } from '../../../server/records';
+import type { MatchEvent, Player } from '../../../server/api/records';
 
 test('the statistics list the seeded goals and cards of each team', async ({ page }) => {
   const match = await findMatch('football', -1);

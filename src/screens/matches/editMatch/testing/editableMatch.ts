@@ -1,4 +1,4 @@
-import type { Match } from '../../../../server/records';
+import type { Match } from '../../../../server/api/records';
 
 // Local moments written as the server writes them (UTC ISO texts).
 const at = (...parts: [number, number, number, number, number]) => new Date(...parts).toISOString();

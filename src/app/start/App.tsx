@@ -1,0 +1,19 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { PreloadedPictures } from '../../components/PreloadedPictures';
+import { StoreProvider } from '../../state/user/rootStore';
+import { Navigation } from './Navigation';
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <StoreProvider>
+        <ErrorBoundary>
+          <Navigation />
+        </ErrorBoundary>
+        <PreloadedPictures />
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,44 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { startTransition, useEffect, useState } from 'react';
+
+import { initI18n } from '../../i18n';
+import { captureSentryException } from '../../server/reporting/sentry';
+import { useStores } from '../../state/user/rootStore';
+
+// The launch splash stays until the first screen can be drawn.
+SplashScreen.preventAutoHideAsync().catch(captureSentryException);
+
+// Start-up never stops on a failure: what fails is reported and counts as not there.
+function settled<T>(promise: Promise<T>): Promise<T | undefined> {
+  return promise.catch((error: unknown) => {
+    captureSentryException(error);
+    return undefined;
+  });
+}
+
+export type InitialAppState = { isReady: boolean; isLoggedIn: boolean };
+
+/** Restores the stored user (with the texts) before the navigator is drawn. */
+export function useInitialAppState(): InitialAppState {
+  const load = useStores((store) => store.userStore.load);
+  const [state, setState] = useState<InitialAppState>({ isReady: false, isLoggedIn: false });
+
+  useEffect(() => {
+    const start = async () => {
+      const [user] = await Promise.all([settled(load()), settled(initI18n())]);
+      // After this step has finished, whatever happened.
+      setTimeout(() => {
+        SplashScreen.hideAsync().catch(captureSentryException);
+      }, 0);
+      const ready = { isReady: true, isLoggedIn: !!user?._id };
+      // The login screen is drawn at once: in slices, each a task of its own, it came up later on
+      // a slow phone. A returning user's first screen is drawn as a transition, in short slices
+      // that leave the page free to answer in between, instead of one long task.
+      if (ready.isLoggedIn) startTransition(() => setState(ready));
+      else setState(ready);
+    };
+    start();
+  }, [load]);
+
+  return state;
+}
