@@ -3,7 +3,7 @@
 // Playwright (e.g. a file or -g "title").
 import { spawnSync } from 'node:child_process';
 
-import { ensureWebBuild, localOrigin } from '../league-server/tools/webBuild.mjs';
+import { ensureWebBuild, localOrigin } from './webBuild/exportWeb.mjs';
 
 const port = Number(process.env.E2E_PORT || 8091);
 await ensureWebBuild(port === 8091 ? 'dist-e2e' : `dist-e2e-${port}`, localOrigin(port));

@@ -14,6 +14,10 @@ const SOURCES = [
   'package.json',
   'metro.config.js',
   'metro',
+  // The finishing steps, and what an install changes in node_modules.
+  'scripts/webBuild',
+  'patches',
+  'package-lock.json',
 ];
 const STAMP = '.tavrin-build.json';
 const ERROR_REPORT_KEY = '71fd399e947a4e4a21b4f86684fe6740';
@@ -51,7 +55,7 @@ function isFresh(outDir, env) {
 }
 
 /**
- * The step that readies a web export for serving (tools/finishWebBuild.ts: the compile hints,
+ * The step that readies a web export for serving (finishWebBuild.ts: the compile hints,
  * the brotli copies): its command line, after `npx`.
  */
 export const finishArgs = (outDir) => [
