@@ -52,12 +52,12 @@ function readScripts(dir: string, starts: string[]): Script[] {
   return [...starts, ...chunks].map((name) => readScript(dir, name));
 }
 
-function startFaults(dir: string, starts: string[], start: Script): string[] {
+function startFaults(dir: string, starts: Script[]): string[] {
   const faults: string[] = [];
   if (starts.length !== 1) {
     faults.push(
       `The patch on @expo/metro-config is not in force in the build: index.html runs ` +
-        `${starts.length} scripts at start (${starts.join(', ')}) where it should run one; the ` +
+        `${starts.length} scripts at start (${starts.map((start) => start.name).join(', ')}) where it should run one; the ` +
         'modules that chunks share belong in each chunk, not in a common script of every page.',
     );
   }
@@ -70,31 +70,32 @@ function startFaults(dir: string, starts: string[], start: Script): string[] {
       );
     }
   }
-  const navigatorCode = start.map.sources.filter((source) =>
-    NAVIGATOR_CODE.some((code) => source.includes(code)),
-  );
+  const navigatorCode = starts
+    .flatMap((start) => start.map.sources)
+    .filter((source) => NAVIGATOR_CODE.some((code) => source.includes(code)));
   if (navigatorCode.length > 0) {
     faults.push(
       `The navigator's own chunk (src/app/navigator.web.ts, LoginAlone) no longer keeps the ` +
         `navigator and the stack out of the start script: it carries ${shortList(navigatorCode)}.`,
     );
   }
-  const requires = start.code.match(/\br\(d\[\d+\]\)/g)?.length ?? 0;
-  const bound = start.code.match(/[\w$]+=(?:[\w$]+\()?r\(d\[\d+\]\)/g)?.length ?? 0;
+  // The app's own script runs last, after any that it needs.
+  const entry = starts[starts.length - 1];
+  const requires = entry.code.match(/\br\(d\[\d+\]\)/g)?.length ?? 0;
+  const bound = entry.code.match(/[\w$]+=(?:[\w$]+\()?r\(d\[\d+\]\)/g)?.length ?? 0;
   if (requires === 0 || bound / requires > MOST_BOUND_REQUIRES) {
     const share = requires === 0 ? 'none' : `${Math.round((100 * bound) / requires)} %`;
     faults.push(
       `Inline requires for web bundles (metro.config.js, getTransformOptions) are off: ${share} ` +
-        "of the start script's requires are bound at the top of their module (about a third with them on).",
+        "of the start script's requires are bound to a name (about a third with them on).",
     );
   }
   return faults;
 }
 
-function chunkFaults(scripts: Script[]): string[] {
-  const [start] = scripts;
+function chunkFaults(scripts: Script[], startCount: number): string[] {
   const faults: string[] = [];
-  const eager = [start];
+  const eager = scripts.slice(0, startCount);
   for (const chunkName of EAGER_CHUNK_NAMES) {
     const pattern = new RegExp(`/${chunkName}-[0-9a-f]+\\.js$`);
     const chunk = scripts.find((script) => pattern.test(script.name));
@@ -177,8 +178,8 @@ export async function buildShapeFaults(dir: string, patches: Patch[]): Promise<s
     ];
   }
   return [
-    ...startFaults(dir, starts, scripts[0]),
-    ...chunkFaults(scripts),
+    ...startFaults(dir, scripts.slice(0, starts.length)),
+    ...chunkFaults(scripts, starts.length),
     ...redirectFaults(scripts),
     ...precompressionFaults(dir, scripts),
     ...bundledPatchFaults(scripts, patches),
