@@ -22,7 +22,11 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/league-server/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.http.test.ts',
+        '<rootDir>/league-server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest/setup.common.ts'],
       globalSetup: '<rootDir>/jest/warmLeagueServer.ts',
       transformIgnorePatterns,

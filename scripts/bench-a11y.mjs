@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { ensureWebBuild, localOrigin } from '../league-server/tools/webBuild.mjs';
+import { ensureWebBuild, localOrigin } from './webBuild/exportWeb.mjs';
 import { runBenchmark, signInInBrowser, startChromium, startServer } from './bench-page.mjs';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8134);

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { breakdown } from './bundle-breakdown.mjs';
-import { localBuildEnv, localOrigin } from '../league-server/tools/webBuild.mjs';
+import { localBuildEnv, localOrigin } from './webBuild/exportWeb.mjs';
 import {
   CHROMIUM,
   LOGIN_BUTTON,

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { finishArgs } from '../league-server/tools/webBuild.mjs';
+import { finishArgs } from './webBuild/exportWeb.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -120,7 +120,7 @@ export async function signInInBrowser(debugPort, origin, username) {
 // Runs in the page from its start: notes the time of the first animation frame (the one that
 // paints it) at which the page holds `text`. Playwright's own wait polls ever more rarely, every
 // half second after its first tries, which rounded the cold starts to its steps.
-function noteWhenShown(text) {
+export function noteWhenShown(text) {
   const look = () => {
     if (document.body?.textContent?.includes(text)) window.__shownAt = performance.now();
     else requestAnimationFrame(look);

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 
-import { localBuildEnv, localOrigin } from '../league-server/tools/webBuild.mjs';
+import { localBuildEnv, localOrigin } from './webBuild/exportWeb.mjs';
 import {
   CHROMIUM,
   LOGIN_BUTTON,

@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, localBuildEnv } from '../league-server/tools/webBuild.mjs';
+import { exportWeb, localBuildEnv } from './webBuild/exportWeb.mjs';
 
 /** All JavaScript of a web export, as one text. */
 function javaScript(dir) {

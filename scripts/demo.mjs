@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import { spawn } from 'node:child_process';
 
-import { ensureWebBuild, localOrigin } from '../league-server/tools/webBuild.mjs';
+import { ensureWebBuild, localOrigin } from './webBuild/exportWeb.mjs';
 
 const PORT = process.env.PORT || '8080';
 const HOST = process.env.HOST || '127.0.0.1';

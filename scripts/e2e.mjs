@@ -3,10 +3,9 @@
 // Playwright (e.g. a file or -g "title").
 import { spawnSync } from 'node:child_process';
 
-import { ensureWebBuild, localOrigin } from '../league-server/tools/webBuild.mjs';
+import { ensureE2eBuild } from './webBuild/exportWeb.mjs';
 
-const port = Number(process.env.E2E_PORT || 8091);
-await ensureWebBuild(port === 8091 ? 'dist-e2e' : `dist-e2e-${port}`, localOrigin(port));
+await ensureE2eBuild(Number(process.env.E2E_PORT || 8091));
 const { status } = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
 });

@@ -1,6 +1,6 @@
 // The one test command: static checks, both jest projects, the native bundles, the build
 // settings, the native projects (Android permissions, embedded fonts), the demo's start and
-// stop, and the browser journeys. Every step runs; the command fails when any step failed.
+// stop, the web start's shape, and the browser journeys. Every step runs; the command fails when any step failed.
 import { mkdirSync, rmSync } from 'node:fs';
 import { runSteps } from './run-steps.mjs';
 import { printSummary, RESULTS_DIR } from './test-summary.mjs';
@@ -18,6 +18,8 @@ const failed = runSteps([
   ['baked settings', 'npm run --silent test:settings'],
   ['native projects', 'npm run --silent test:native-projects'],
   ['demo', 'npm run --silent test:demo'],
+  // Before the browser journeys: it makes their build, which they then reuse.
+  ['web start', 'npm run --silent test:web-start'],
   ['browser', 'npm run --silent test:e2e'],
 ]);
 printSummary(failed.length);

@@ -29,7 +29,7 @@ export async function webApp(app: FastifyInstance, webDist: string): Promise<voi
     await app.register(fastifyStatic, {
       root: webDist,
       cacheControl: false,
-      // The build's brotli copies (tools/finishWebBuild.ts), to browsers that take brotli.
+      // The build's brotli copies (scripts/webBuild/ of the app), to browsers that take brotli.
       preCompressed: true,
       setHeaders: cacheHeaders,
     });

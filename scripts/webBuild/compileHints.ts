@@ -1,7 +1,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
-import { START_SCRIPT_TAG } from './startScripts';
+import { startScripts } from './startScripts';
 
 // V8's explicit compile hint: the browser compiles every function of the script while it streams
 // in, on a background thread, instead of on the page's thread when each is first called. It pays
@@ -9,14 +9,10 @@ import { START_SCRIPT_TAG } from './startScripts';
 // the chunks of the root navigator and of the signed-in screens, which draw the home screen. Not pdf.js or error reporting, whose
 // functions mostly wait for a use that may never come.
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
-const EAGER_CHUNKS = /^(RootNavigator|signedInScreens)-[0-9a-f]+\.js$/;
-const CHUNKS_DIR = '_expo/static/js/web';
-
-/** The scripts that a web build's index.html runs, as paths inside the build. */
-async function startScripts(dir: string): Promise<string[]> {
-  const page = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
-  return [...page.matchAll(START_SCRIPT_TAG)].map((match) => match[1]);
-}
+/** The chunks named after their entry module (`import('./RootNavigator')`) that get the hint. */
+export const EAGER_CHUNK_NAMES = ['RootNavigator', 'signedInScreens'];
+const EAGER_CHUNKS = new RegExp(`^(${EAGER_CHUNK_NAMES.join('|')})-[0-9a-f]+\\.js$`);
+export const CHUNKS_DIR = '_expo/static/js/web';
 
 async function exists(file: string): Promise<boolean> {
   return fs.access(file).then(

@@ -14,6 +14,10 @@ const SOURCES = [
   'package.json',
   'metro.config.js',
   'metro',
+  // The finishing steps, and what an install changes in node_modules.
+  'scripts/webBuild',
+  'patches',
+  'package-lock.json',
 ];
 const STAMP = '.tavrin-build.json';
 const ERROR_REPORT_KEY = '71fd399e947a4e4a21b4f86684fe6740';
@@ -42,16 +46,16 @@ function newestSource(entry) {
   return Math.max(0, ...fs.readdirSync(entry).map((name) => newestSource(path.join(entry, name))));
 }
 
-function isFresh(outDir, env) {
-  const stamp = path.join(outDir, STAMP);
-  if (!fs.existsSync(stamp) || !fs.existsSync(path.join(outDir, 'index.html'))) return false;
-  if (fs.readFileSync(stamp, 'utf8') !== JSON.stringify(env)) return false;
-  const built = fs.statSync(stamp).mtimeMs;
+function isFresh(outDir, stamp) {
+  const stampFile = path.join(outDir, STAMP);
+  if (!fs.existsSync(stampFile) || !fs.existsSync(path.join(outDir, 'index.html'))) return false;
+  if (fs.readFileSync(stampFile, 'utf8') !== JSON.stringify(stamp)) return false;
+  const built = fs.statSync(stampFile).mtimeMs;
   return SOURCES.every((source) => newestSource(source) < built);
 }
 
 /**
- * The step that readies a web export for serving (tools/finishWebBuild.ts: the compile hints,
+ * The step that readies a web export for serving (finishWebBuild.ts: the compile hints,
  * the brotli copies): its command line, after `npx`.
  */
 export const finishArgs = (outDir) => [
@@ -64,16 +68,17 @@ export const finishArgs = (outDir) => [
  * Exports the web app into outDir with the given EXPO_PUBLIC_* settings, then readies it for
  * serving. `log` (a file path) takes the output instead of the terminal; `onStart` gets the
  * build's process, which then runs in its own process group so that the caller can stop all of
- * it. Resolves with the exit status.
+ * it; `sourceMaps` writes a map beside each script. Resolves with the exit status.
  */
-export function exportWeb(outDir, settings, { log, onStart } = {}) {
+export function exportWeb(outDir, settings, { log, onStart, sourceMaps = false } = {}) {
   const output = log ? fs.openSync(log, 'a') : 'inherit';
   const [tsx, tool] = finishArgs(outDir);
+  const maps = sourceMaps ? ' --source-maps' : '';
   const child = spawn(
     'sh',
     [
       '-c',
-      'npx expo export --platform web --output-dir "$1" && npx "$2" "$3" "$1"',
+      `npx expo export --platform web --output-dir "$1"${maps} && npx "$2" "$3" "$1"`,
       'sh',
       outDir,
       tsx,
@@ -93,7 +98,8 @@ export function exportWeb(outDir, settings, { log, onStart } = {}) {
 /** Exits the process when the build fails. */
 export async function ensureWebBuild(outDir, origin, options = {}) {
   const env = localBuildEnv(origin);
-  if (isFresh(outDir, env)) {
+  const stamp = { ...env, ...(options.sourceMaps && { sourceMaps: true }) };
+  if (isFresh(outDir, stamp)) {
     console.log(`web build in ${outDir}/ is up to date`);
     return;
   }
@@ -106,5 +112,15 @@ export async function ensureWebBuild(outDir, origin, options = {}) {
     console.error(`the web build failed (exit ${status})${where}`);
     process.exit(status);
   }
-  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify(env));
+  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify(stamp));
+}
+
+/**
+ * The browser tests' build, for their server on `port`: with source maps, from which the web
+ * start's check reads what each script holds. Resolves with its folder.
+ */
+export async function ensureE2eBuild(port) {
+  const outDir = port === 8091 ? 'dist-e2e' : `dist-e2e-${port}`;
+  await ensureWebBuild(outDir, localOrigin(port), { sourceMaps: true });
+  return outDir;
 }

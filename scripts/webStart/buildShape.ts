@@ -1,0 +1,187 @@
+// The shape of a finished web build (made with source maps), as the tweaks of docs/web-start.md
+// leave it: one start script without navigator or stack code, fetched first and compiled
+// eagerly; the named chunks with their hints; the stack's InteractionManager redirected; inline
+// requires; brotli copies; and the patched modules bundled as patched. Each fault is a sentence
+// that names the tweak it points at.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
+import { START_SCRIPT_TAG, startScripts } from '../webBuild/startScripts';
+import { missingLines, type Patch } from './patches';
+
+type SourceMap = { sources: string[]; sourcesContent?: (string | null)[] };
+type Script = { name: string; code: string; map: SourceMap };
+
+// Modules that only the navigator's chunk may carry.
+const NAVIGATOR_CODE = [
+  '/node_modules/@react-navigation/',
+  '/src/app/navigator/RootNavigator.tsx',
+  '/src/app/navigator/MainStack.tsx',
+  '/src/app/navigator/signedInScreens.ts',
+];
+const STACK_CODE = '/node_modules/@react-navigation/stack/';
+const REDIRECTED_TO = '/metro/stackInteractionManager.js';
+const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
+// With inline requires a module's imports are required where they are used, so few requires
+// are bound to a name: about a third in the start script, against four fifths without them.
+const MOST_BOUND_REQUIRES = 0.55;
+const PRECOMPRESSED = '.br';
+
+const shortList = (items: string[]) =>
+  items.length > 3
+    ? `${items.slice(0, 3).join(', ')} and ${items.length - 3} more`
+    : items.join(', ');
+
+function readScript(dir: string, name: string): Script {
+  const file = path.join(dir, name);
+  const mapFile = file + '.map';
+  const map = fs.existsSync(mapFile)
+    ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)
+    : { sources: [] };
+  return { name, code: fs.readFileSync(file, 'utf8'), map };
+}
+
+/** Every script of the build, the start scripts first. */
+function readScripts(dir: string, starts: string[]): Script[] {
+  const chunks = fs
+    .readdirSync(path.join(dir, CHUNKS_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${CHUNKS_DIR}/${name}`)
+    .filter((name) => !starts.includes(name));
+  return [...starts, ...chunks].map((name) => readScript(dir, name));
+}
+
+function startFaults(dir: string, starts: Script[]): string[] {
+  const faults: string[] = [];
+  if (starts.length !== 1) {
+    faults.push(
+      `The patch on @expo/metro-config is not in force in the build: index.html runs ` +
+        `${starts.length} scripts at start (${starts.map((start) => start.name).join(', ')}) where it should run one; the ` +
+        'modules that chunks share belong in each chunk, not in a common script of every page.',
+    );
+  }
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  for (const tag of page.match(START_SCRIPT_TAG) ?? []) {
+    if (!/\bfetchpriority="high"/.test(tag)) {
+      faults.push(
+        `The start priority (scripts/webBuild/startPriority.ts) is missing: ${tag} lacks ` +
+          'fetchpriority="high", so the start script is fetched behind the preloaded pictures and fonts.',
+      );
+    }
+  }
+  const navigatorCode = starts
+    .flatMap((start) => start.map.sources)
+    .filter((source) => NAVIGATOR_CODE.some((code) => source.includes(code)));
+  if (navigatorCode.length > 0) {
+    faults.push(
+      `The navigator's own chunk (src/app/navigator/navigator.web.ts, LoginAlone) no longer keeps the ` +
+        `navigator and the stack out of the start script: it carries ${shortList(navigatorCode)}.`,
+    );
+  }
+  // The app's own script runs last, after any that it needs.
+  const entry = starts[starts.length - 1];
+  const requires = entry.code.match(/\br\(d\[\d+\]\)/g)?.length ?? 0;
+  const bound = entry.code.match(/[\w$]+=(?:[\w$]+\()?r\(d\[\d+\]\)/g)?.length ?? 0;
+  if (requires === 0 || bound / requires > MOST_BOUND_REQUIRES) {
+    const share = requires === 0 ? 'none' : `${Math.round((100 * bound) / requires)} %`;
+    faults.push(
+      `Inline requires for web bundles (metro.config.js, getTransformOptions) are off: ${share} ` +
+        "of the start script's requires are bound to a name (about a third with them on).",
+    );
+  }
+  return faults;
+}
+
+function chunkFaults(scripts: Script[], startCount: number): string[] {
+  const faults: string[] = [];
+  const eager = scripts.slice(0, startCount);
+  for (const chunkName of EAGER_CHUNK_NAMES) {
+    const pattern = new RegExp(`/${chunkName}-[0-9a-f]+\\.js$`);
+    const chunk = scripts.find((script) => pattern.test(script.name));
+    if (chunk) eager.push(chunk);
+    else {
+      faults.push(
+        `The named chunk ${chunkName}-*.js is missing from ${CHUNKS_DIR}/: its import() ` +
+          'no longer makes a chunk of its own, or the chunk was renamed (the compile hints find chunks by name).',
+      );
+    }
+  }
+  for (const script of eager.filter((script) => !script.code.startsWith(EAGER_COMPILE))) {
+    faults.push(
+      `The compile hint (scripts/webBuild/compileHints.ts) is missing: ${script.name} does not ` +
+        `start with ${EAGER_COMPILE.trim()}.`,
+    );
+  }
+  return faults;
+}
+
+function redirectFaults(scripts: Script[]): string[] {
+  const holding = (module: string) =>
+    scripts
+      .filter((script) => script.map.sources.some((source) => source.endsWith(module)))
+      .map((script) => path.basename(script.name));
+  const withStack = holding(STACK_CODE.replace(/\/$/, '/lib/module/index.js'));
+  const whole = holding(WHOLE_REACT_NATIVE_WEB);
+  if (withStack.length === 0) {
+    return [
+      `No script of the build holds ${STACK_CODE}: the navigator's chunk changed beyond what ` +
+        'this check knows; update scripts/webStart/ with it.',
+    ];
+  }
+  if (whole.length === 0 && holding(REDIRECTED_TO).length > 0) return [];
+  return [
+    `The resolver redirect in metro.config.js did not take hold: @react-navigation/stack's ` +
+      `InteractionManager.js gets ${whole.length > 0 ? `react-native-web's whole index (in ${whole.join(', ')})` : 'something else'} ` +
+      `instead of metro/stackInteractionManager.js.`,
+  ];
+}
+
+function precompressionFaults(dir: string, scripts: Script[]): string[] {
+  const missing = ['index.html', ...scripts.map((script) => script.name)].filter(
+    (name) => !fs.existsSync(path.join(dir, name + PRECOMPRESSED)),
+  );
+  if (missing.length === 0) return [];
+  return [
+    `Precompression (scripts/webBuild/precompress.ts) did not run: no brotli copy of ${shortList(missing)}.`,
+  ];
+}
+
+/** A patched file as bundled: every copy of it in the build must carry the patch's lines. */
+function bundledPatchFaults(scripts: Script[], patches: Patch[]): string[] {
+  return patches.flatMap((patch) =>
+    patch.files.flatMap((file) =>
+      scripts.flatMap((script) =>
+        script.map.sources
+          .map((source, index) => ({ source, content: script.map.sourcesContent?.[index] }))
+          .filter(({ source }) => source.endsWith(`/node_modules/${file.path}`))
+          .filter(({ content }) => missingLines(content ?? '', file.addedLines).length > 0)
+          .map(
+            ({ source }) =>
+              `The patch on ${patch.packageName} (${patch.file}) is not in force in the build: ` +
+              `${path.basename(script.name)} bundles ${source} without its lines.`,
+          ),
+      ),
+    ),
+  );
+}
+
+/** Sentences naming each tweak that the web build in `dir` shows undone; none when all hold. */
+export async function buildShapeFaults(dir: string, patches: Patch[]): Promise<string[]> {
+  const starts = await startScripts(dir);
+  if (starts.length === 0) return [`index.html in ${dir} runs no script: not a web build.`];
+  const scripts = readScripts(dir, starts);
+  const unmapped = scripts.filter((script) => script.map.sources.length === 0);
+  if (unmapped.length > 0) {
+    return [
+      `${shortList(unmapped.map((script) => script.name))} in ${dir} have no source map: build with --source-maps.`,
+    ];
+  }
+  return [
+    ...startFaults(dir, scripts.slice(0, starts.length)),
+    ...chunkFaults(scripts, starts.length),
+    ...redirectFaults(scripts),
+    ...precompressionFaults(dir, scripts),
+    ...bundledPatchFaults(scripts, patches),
+  ];
+}

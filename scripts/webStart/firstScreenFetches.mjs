@@ -1,0 +1,63 @@
+// What a signed-out start fetches before the login screen is drawn, as the page itself times
+// it: only its start script and what that screen draws with (fonts, pictures). The navigator,
+// the screens behind sign-in and error reporting come after (src/app/start/onFirstScreen.ts).
+import { chromium } from '@playwright/test';
+
+import {
+  CHROMIUM,
+  LOGIN_BUTTON,
+  SANDBOX_FLAGS,
+  noteWhenShown,
+  startServer,
+} from '../bench-page.mjs';
+
+const DRAWN_WITH = /^\/(fonts\/.+\.woff2|.+\.(png|jpe?g|webp|svg|ico))$/;
+
+/** The paths the page started to fetch before its first frame with the login screen. */
+async function fetchedBeforeLogin(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+  try {
+    await context.addInitScript(noteWhenShown, LOGIN_BUTTON);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__shownAt)
+        .map((entry) => new URL(entry.name).pathname),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Serves the build in `dir` from a league server on `port` and names what its login start
+ * fetched besides `starts` (the start scripts' paths) and what the screen draws with.
+ */
+export async function firstScreenFaults(dir, port, starts) {
+  const server = await startServer(port, dir);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
+  try {
+    const fetched = await fetchedBeforeLogin(browser, `http://127.0.0.1:${port}/`);
+    const expected = new Set(starts.map((start) => `/${start}`));
+    const extra = fetched.filter((name) => !expected.has(name) && !DRAWN_WITH.test(name));
+    const missing = [...expected].filter((name) => !fetched.includes(name));
+    return [
+      ...(extra.length > 0
+        ? [
+            `Before the login screen the page fetched more than its start script and what the ` +
+              `screen draws with: ${extra.join(', ')}. Chunks come once the screen is up ` +
+              '(src/app/start/onFirstScreen.ts); a common script means the patch on @expo/metro-config is not in force.',
+          ]
+        : []),
+      ...missing.map(
+        (name) => `The login screen was drawn before the page fetched ${name}: not this build.`,
+      ),
+    ];
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
