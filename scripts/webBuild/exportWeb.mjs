@@ -4,6 +4,7 @@
 // bakes another build's settings and the cache need not be cleared.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const SOURCES = [
@@ -20,7 +21,10 @@ const SOURCES = [
   'package-lock.json',
 ];
 const STAMP = '.tavrin-build.json';
-const ERROR_REPORT_KEY = '71fd399e947a4e4a21b4f86684fe6740';
+// The app's own key: a local build reports to the sink under the project the app is built for.
+const { errorReportKey } = createRequire(import.meta.url)(
+  '../../src/server/settings/reportKey.json',
+);
 
 /** The address the app calls for a server on host:port (a wildcard host means loopback). */
 export function localOrigin(port, host = '127.0.0.1') {
@@ -35,7 +39,7 @@ export function localBuildEnv(origin) {
     EXPO_PUBLIC_APP_ENV: 'dev',
     EXPO_PUBLIC_API_URL: `${origin}/api`,
     EXPO_PUBLIC_WEB_URL: origin,
-    EXPO_PUBLIC_SENTRY_DSN: `http://${ERROR_REPORT_KEY}@${host}/sentry/1`,
+    EXPO_PUBLIC_SENTRY_DSN: `http://${errorReportKey}@${host}/sentry/1`,
   };
 }
 

@@ -1,24 +1,18 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 
+import { roleTable } from '../../../src/state/user/roleTable';
 import { HttpError, MESSAGES } from '../http/errors';
 import { viewerOf } from './viewer';
 
-const STAFF = [
-  'super_admin',
-  'admin',
-  'supervisor',
-  'fieldTechnicalCoordinator',
-  'regionalTechnicalCoordinator',
-  'regionalCoordinator',
-  'fieldCoordinator',
-];
-
-export const SUBMIT_SCORE_ROLES = STAFF;
-export const EDIT_ATTENDANCE_ROLES = STAFF;
-export const EDIT_MATCH_ROLES = STAFF;
-export const APPROVE_MATCH_ROLES = ['super_admin', 'regionalTechnicalCoordinator'];
-export const DISAPPROVE_MATCH_ROLES = ['super_admin', 'supervisor'];
-export const ORVEL_ROLES = ['orvelFieldCoordination'];
+// The app's own table: the controls it shows and the rights checked here cannot drift apart.
+export const {
+  SUBMIT_SCORE_ROLES,
+  EDIT_ATTENDANCE_ROLES,
+  EDIT_MATCH_ROLES,
+  APPROVE_MATCH_ROLES,
+  DISAPPROVE_MATCH_ROLES,
+  ORVEL_ROLES,
+} = roleTable;
 
 /** Only the user's first role counts, as in the app. */
 export function requireRole(roles: readonly string[]): preHandlerAsyncHookHandler {

@@ -1,4 +1,5 @@
 import { getTempScore } from './matchEvents';
+import { checkedStats } from '../testing/checkedStats';
 
 const goal = (team_id: string) => ({ team_id, type: 'goal', player_id: 'p', minute: 3 });
 
@@ -23,10 +24,10 @@ describe('getTempScore', () => {
     ['a type that is only like "goal"', 0, { a: { ...goal('home'), type: 'Goal' } }],
     ['holes among the values', 1, { a: null, b: goal('home'), c: 7 }],
   ])('%s gives %i goals', (_case, expected, stats) => {
-    expect(getTempScore(stats, 'home')).toBe(expected);
+    expect(getTempScore(checkedStats(stats), 'home')).toBe(expected);
   });
 
   it('counts nothing for a missing team id, even events without one', () => {
-    expect(getTempScore({ a: { type: 'goal' } }, undefined)).toBe(0);
+    expect(getTempScore(checkedStats({ a: { type: 'goal' } }), undefined)).toBe(0);
   });
 });

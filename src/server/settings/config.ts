@@ -2,6 +2,7 @@
 // process.env.EXPO_PUBLIC_<NAME> so that Expo inlines it when it builds the bundle; a build
 // (or a local run against the league server) overrides the chosen row through them.
 // Nothing here is ever logged.
+import reportKey from './reportKey.json';
 
 export type AppConfig = {
   API_URL: string;
@@ -12,7 +13,8 @@ export type AppConfig = {
 export type Environment = 'dev' | 'prod';
 
 const APP_TOKEN = '90d79f4eaaaa71541ac6bc22361f22a71aa74fea72fe8992abfd524f824d2004';
-const REPORTS_DSN = 'https://71fd399e947a4e4a21b4f86684fe6740@reports.tavrin.sa/1';
+// The key is JSON so that the build scripts, plain Node, point local builds at the same project.
+const REPORTS_DSN = `https://${reportKey.errorReportKey}@reports.tavrin.sa/1`;
 
 export const appConfigs: Record<Environment, AppConfig> = {
   dev: {

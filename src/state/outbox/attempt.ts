@@ -3,7 +3,7 @@
 // still be about the score the user saw.
 import type { ApiFailure } from '../../server/api/apiClient';
 import { apiClient } from '../../server/api/apiClient';
-import { matchEventsOf, shownScores } from '../../server/api/matchEvents';
+import { shownScores } from '../../server/api/matchEvents';
 import type { Match } from '../../server/api/records';
 import type { FailureCause } from '../../server/api/requestFailure';
 import { requests } from '../../server/api/requests';
@@ -63,7 +63,7 @@ async function countEvents(
 ): Promise<EventCount | ApiFailure> {
   const read = await asOwner(owner, () => apiClient.get(requests.match(write.matchId)));
   if (read.error !== undefined) return read;
-  const count = matchEventsOf(read.data.stats).filter(
+  const count = (read.data.stats ?? []).filter(
     (event) => event.team_id === write.body.team_id && event.player_id === write.body.player_id,
   ).length;
   return { count, acked: await ackedEvents(entry.userId, write) };

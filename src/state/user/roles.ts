@@ -1,27 +1,15 @@
 import type { User } from '../../server/api/records';
+import { roleTable } from './roleTable';
 import { useStores } from './rootStore';
 
 export type RoleSet = ReadonlySet<string>;
 
-const STAFF_ROLES = [
-  'super_admin',
-  'admin',
-  'supervisor',
-  'fieldTechnicalCoordinator',
-  'regionalTechnicalCoordinator',
-  'regionalCoordinator',
-  'fieldCoordinator',
-];
-
-export const SUBMIT_SCORE_ROLES: RoleSet = new Set(STAFF_ROLES);
-export const EDIT_ATTENDANCE_ROLES: RoleSet = new Set(STAFF_ROLES);
-export const EDIT_MATCH_ROLES: RoleSet = new Set(STAFF_ROLES);
-export const APPROVE_MATCH_ROLES: RoleSet = new Set([
-  'super_admin',
-  'regionalTechnicalCoordinator',
-]);
-export const DISAPPROVE_MATCH_ROLES: RoleSet = new Set(['super_admin', 'supervisor']);
-export const ORVEL_ROLES: RoleSet = new Set(['orvelFieldCoordination']);
+export const SUBMIT_SCORE_ROLES: RoleSet = new Set(roleTable.SUBMIT_SCORE_ROLES);
+export const EDIT_ATTENDANCE_ROLES: RoleSet = new Set(roleTable.EDIT_ATTENDANCE_ROLES);
+export const EDIT_MATCH_ROLES: RoleSet = new Set(roleTable.EDIT_MATCH_ROLES);
+export const APPROVE_MATCH_ROLES: RoleSet = new Set(roleTable.APPROVE_MATCH_ROLES);
+export const DISAPPROVE_MATCH_ROLES: RoleSet = new Set(roleTable.DISAPPROVE_MATCH_ROLES);
+export const ORVEL_ROLES: RoleSet = new Set(roleTable.ORVEL_ROLES);
 
 /** Only the user's first role counts. */
 export function isAllowedTo(user: User | undefined, roles: RoleSet): boolean {

@@ -1,4 +1,5 @@
 import type { Team } from '../../../server/api/records';
+import { checkedStats } from '../../../server/testing/checkedStats';
 import { getTeamStats } from './getTeamStats';
 
 const team: Team = {
@@ -18,7 +19,7 @@ const event = (type: string, minute: number, player_id = 'p1', team_id = 'home')
 });
 
 const shown = (stats: unknown) =>
-  getTeamStats(team, stats).map(({ category, data }) => [
+  getTeamStats(team, checkedStats(stats)).map(({ category, data }) => [
     category,
     data.map((row) => `${row.playerName}|${row.minute}`),
   ]);
@@ -62,6 +63,6 @@ describe('getTeamStats', () => {
   });
 
   it('gives nothing for a missing team', () => {
-    expect(getTeamStats(undefined, { a: event('goal', 1) })).toEqual([]);
+    expect(getTeamStats(undefined, checkedStats({ a: event('goal', 1) }))).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import type { MatchEvent, Team } from '../../../server/api/records';
+import type { Match, MatchEvent, Team } from '../../../server/api/records';
 import { playerName } from '../shared/playerName';
 import { toSections, type Section } from '../shared/sections';
-import { matchEventsOf } from '../../../server/api/matchEvents';
 
 // The headings are fixed texts of this screen, not entries of the text table.
 const HEADINGS = new Map([
@@ -15,10 +14,10 @@ export type StatRow = { heading: string; playerName: string; minute: MatchEvent[
 export type StatSection = Section<StatRow>;
 
 /** A team's goals and cards, one section per type in order of its first event. */
-export function getTeamStats(team: Team | undefined, stats: unknown): StatSection[] {
+export function getTeamStats(team: Team | undefined, stats: Match['stats']): StatSection[] {
   if (!team || !stats) return [];
   const players = new Map((team.players ?? []).map((player) => [player._id, player]));
-  const rows = matchEventsOf(stats).flatMap((event) => {
+  const rows = stats.flatMap((event) => {
     const heading = HEADINGS.get(event.type ?? '');
     if (event.team_id !== team._id || !heading) return [];
     const player = players.get(event.player_id ?? '');
