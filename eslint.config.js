@@ -40,6 +40,11 @@ const oneWayZones = [
     from: ['./league-server/**', './src/testing/**', './src/**/testing/**', './e2e/**'],
     message: 'App code uses no test helper and nothing of the league server.',
   },
+  {
+    target: './scripts/webBuild',
+    from: ['./league-server/**'],
+    message: "The app's build does not depend on the league server's folder.",
+  },
   ...LAYERS.map(([target, above]) => ({
     target: `./${target}`,
     from: above.map((folder) => `./${folder}`),
