@@ -37,19 +37,17 @@ export function ApprovalControl({ match }: ApprovalControlProps) {
   // One call per press: a second press while the first is pending would send the same request
   // again.
   const { busy: pending, submit } = useWrite();
-  const waitingApproval = useWaitingEntries(match._id)
-    .filter(({ write }) => write.kind === 'approve' || write.kind === 'disapprove')
+  // The latest approval or objection of this match kept on the device, if any.
+  const waitingKind = useWaitingEntries(match._id)
+    .map(({ write }) => write.kind)
+    .filter((kind): kind is ApprovalAction => kind === 'approve' || kind === 'disapprove')
     .pop();
-  const shownApproved = waitingApproval
-    ? waitingApproval.write.kind === 'approve'
-    : match.scores_approved === true;
+  const shownApproved = waitingKind ? waitingKind === 'approve' : match.scores_approved === true;
   const action = approvalActionFor(shownApproved, {
     mayApprove: useIsAllowedTo(APPROVE_MATCH_ROLES),
     mayObject: useIsAllowedTo(DISAPPROVE_MATCH_ROLES),
   });
-  const waitingLine = waitingApproval && (
-    <WaitingLine kind={waitingApproval.write.kind as ApprovalAction} />
-  );
+  const waitingLine = waitingKind && <WaitingLine kind={waitingKind} />;
   if (!action) return waitingLine ?? null;
 
   const send = () =>

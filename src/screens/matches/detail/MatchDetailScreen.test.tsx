@@ -30,6 +30,7 @@ const teams: Record<string, object> = {
 
 let server: ReturnType<typeof installFakeServer>;
 let attendanceReply: FakeReply;
+let approvalAnswered: boolean;
 
 function storeAttendance(teamId: string, players: Record<string, boolean>) {
   const attendance: Attendance = { ...stored.attendance };
@@ -59,6 +60,7 @@ beforeEach(() => {
     attendance: { h1: { p1: true } },
   };
   attendanceReply = { body: { data: { message: 'ok' } }, delayMs: 30 };
+  approvalAnswered = true;
   server = installFakeServer((req) => {
     if (req.path === '/tournaments/matches/m1') return { body: { data: stored } };
     if (req.path.startsWith('/teams/')) return { body: { data: teams[req.path] } };
@@ -76,6 +78,7 @@ beforeEach(() => {
     if (req.path.includes('attendance')) return attendanceReply;
     if (req.path === '/tournaments/disapporve_score/m1') return { status: 500, delayMs: 30 };
     if (req.path === '/tournaments/approve_score/m1') {
+      if (!approvalAnswered) return { status: 0 };
       stored = { ...stored, scores_approved: true };
       return { body: { data: { message: 'ok' } }, delayMs: 30 };
     }
@@ -256,6 +259,18 @@ test('a regional technical coordinator approves; the control then goes away', as
   await waitFor(() => expect(screen.queryByRole('button', { name: 'تثبيت النتيجة' })).toBeNull());
   expect(requested('/tournaments/approve_score/m1')).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'اعتراض النتيجة' })).toBeNull();
+});
+
+test('an approval without an answer waits on the device and shows as done, marked as waiting', async () => {
+  signInAs('super_admin');
+  approvalAnswered = false;
+  await renderDetail();
+  fireEvent.press(screen.getByRole('button', { name: 'تثبيت النتيجة' }));
+
+  // Shown approved: the one who may also object now sees the objection, and what waits.
+  expect(await screen.findByRole('button', { name: 'اعتراض النتيجة' })).toBeOnTheScreen();
+  expect(screen.getByText('بانتظار الإرسال: تثبيت النتيجة')).toBeOnTheScreen();
+  expect(stored.scores_approved).toBeUndefined();
 });
 
 test('a failed objection shows its error in the warn banner and the button stays', async () => {
