@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppNotification } from './AppNotification';
 import { useTranslation, type TextKey } from '../i18n';
 import type { ApiFailure, ApiResult } from '../server/api/apiClient';
+import { failureText } from '../server/api/requestFailure';
 import { captureSentryException } from '../server/reporting/sentry';
 
 /** What a write's result can be: the server's answer, or kept on the device to be sent later. */
@@ -31,6 +32,15 @@ export type Write<T> = {
 };
 
 const WHOLE = '';
+
+/**
+ * A send that threw (the device storage refused the entry) neither reached the server nor was
+ * kept: reported, and told like a request that could not be sent, with the form kept.
+ */
+function notKept(error: unknown): ApiFailure {
+  captureSentryException(error);
+  return { error: failureText('notSent'), cause: 'notSent' };
+}
 
 /**
  * The one way screens write: a press guard per key, the request, the user's notice of the
@@ -64,7 +74,7 @@ export function useWrite(options: WriteOptions = {}) {
       if (running.current.has(key)) return;
       mark(key, true);
       try {
-        const answer = await send();
+        const answer = await send().catch(notKept);
         if ('queued' in answer) {
           inform(t('outbox.savedOnDevice'));
           await onQueued?.();

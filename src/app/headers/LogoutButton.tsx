@@ -16,7 +16,8 @@ import type { HeaderProps } from './types';
  */
 export function LogoutButton({ navigation }: HeaderProps) {
   const { t } = useTranslation();
-  const { user, logout } = useStores((store) => store.userStore);
+  const userId = useStores((store) => store.userStore.user._id);
+  const logout = useStores((store) => store.userStore.logout);
   const [waitingCount, setWaitingCount] = useState(0);
 
   const signOut = async () => {
@@ -26,8 +27,9 @@ export function LogoutButton({ navigation }: HeaderProps) {
   };
 
   const onPress = async () => {
-    // Read from the device, not from a view that may not have loaded them yet.
-    const entries = user._id ? await listEntries(user._id) : [];
+    // Read from the device, not from a view that may not have loaded them yet. Storage that
+    // cannot be read counts as nothing waiting: signing out keeps the entries anyway.
+    const entries = userId ? await listEntries(userId).catch(() => []) : [];
     if (entries.length > 0) setWaitingCount(entries.length);
     else await signOut();
   };

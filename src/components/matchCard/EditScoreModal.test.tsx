@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Modal as NativeModal } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { initI18n } from '../../i18n';
 import {
   installFakeServer,
@@ -126,6 +128,29 @@ test('a failed submission warns with the message, keeps every entry, and a secon
   fireEvent.press(saveButton());
   await waitFor(() => expect(submissions()).toHaveLength(2));
   expect(submissions()[1].body).toEqual(submissions()[0].body);
+});
+
+test('a device that refuses to keep the entry sends nothing and warns, keeping the form open', async () => {
+  // The storage stand-in is a mock itself: only the outbox's record is refused (the day's copies
+  // of the lists are kept as usual), and its own behaviour comes back after the test.
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const keeps = setItem.getMockImplementation()!;
+  setItem.mockImplementation((key: string, value: string) =>
+    key.startsWith('outbox:') ? Promise.reject(new Error('storage full')) : keeps(key, value),
+  );
+  try {
+    const { onSuccess, onHide } = renderEditor({ sportSlug: 'football' });
+    await fillFootball('30');
+
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(failureText('notSent'))).toBeTruthy();
+    expect(submissions()).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('الوقت')).toHaveDisplayValue('30');
+  } finally {
+    setItem.mockImplementation(keeps);
+  }
 });
 
 test('players are loaded for each chosen team; the chosen player stays and goes out with the new team', async () => {

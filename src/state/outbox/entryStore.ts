@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureSentryException } from '../../server/reporting/sentry';
 import { onOtherTabChange } from './otherTabs';
-import type { OutboxWrite } from './writes';
+import { isKnownWrite, type OutboxWrite } from './writes';
 
 export type FootballProgress = {
   /** Events of the team and player that the match held before the first send. */
@@ -72,7 +72,7 @@ function parseEntry(text: string | null): OutboxEntry | undefined {
   if (text === null) return undefined;
   try {
     const entry = JSON.parse(text) as OutboxEntry;
-    return typeof entry?.id === 'string' && entry.write ? entry : undefined;
+    return typeof entry?.id === 'string' && isKnownWrite(entry.write) ? entry : undefined;
   } catch {
     return undefined;
   }

@@ -405,4 +405,18 @@ describe('order and ownership', () => {
     await outbox.sendWaiting();
     expect(await attendance.held(s)).toBe(true);
   });
+
+  it('an entry this build cannot read (an unknown kind) is left alone, never sent', async () => {
+    const s = await scene(attendance);
+    const userId = require('../user/rootStore').rootStore.userStore.user._id;
+    const stored = { id: 'e0', userId, enteredAt: Date.now(), state: 'waiting' };
+    await require('./entryStore').saveEntry({
+      ...stored,
+      write: { ...s.write, kind: 'laterKind' },
+    });
+
+    await outbox.sendWaiting();
+    expect((await entries()).entries).toEqual([]);
+    expect(await attendance.held(s)).toBe(false);
+  });
 });

@@ -4,6 +4,7 @@
 import type { ApiFailure, ApiResult } from '../../server/api/apiClient';
 import { apiClient, apiTransport } from '../../server/api/apiClient';
 import { failureText } from '../../server/api/requestFailure';
+import { captureSentryException } from '../../server/reporting/sentry';
 import { requests } from '../../server/api/requests';
 import { recordChanged } from '../loading/recordChanges';
 import { ar } from '../../i18n/ar';
@@ -58,8 +59,7 @@ export function subscribeOutbox(viewer: () => void): () => void {
 
 export const outboxSnapshot = () => state;
 
-/** Reads the signed-in user's entries again; views follow. */
-export async function refreshOutbox(): Promise<void> {
+async function readState(): Promise<void> {
   const userId = currentUserId();
   const now = Date.now();
   const entries = (userId ? await listEntries(userId) : [])
@@ -67,6 +67,30 @@ export async function refreshOutbox(): Promise<void> {
     .map((entry) => (isWaiting(entry, now) ? { ...entry, state: 'waiting' as const } : entry));
   state = { userId, entries, paused: isPaused() };
   viewers.forEach((viewer) => viewer());
+}
+
+let refreshing: Promise<void> | undefined;
+let changedMeanwhile = false;
+
+/**
+ * Reads the signed-in user's entries again; views follow. Asks that come while a read runs (every
+ * card of a list on its first draw, a run of saves) share it, and one more read follows it.
+ */
+export function refreshOutbox(): Promise<void> {
+  if (refreshing) {
+    changedMeanwhile = true;
+    return refreshing;
+  }
+  refreshing = (async () => {
+    do {
+      changedMeanwhile = false;
+      // A storage that cannot be read leaves the views as they were; the failure is reported.
+      await readState().catch(captureSentryException);
+    } while (changedMeanwhile);
+  })().finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
 }
 
 onEntriesChanged(() => void refreshOutbox());

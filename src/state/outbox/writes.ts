@@ -26,6 +26,24 @@ export type OutboxWrite =
 
 export type WriteKind = OutboxWrite['kind'];
 
+const KINDS: ReadonlySet<string> = new Set<WriteKind>([
+  'footballEvent',
+  'winners',
+  'scores',
+  'playerAttendance',
+  'teamAttendance',
+  'approve',
+  'disapprove',
+  'editMatch',
+  'matchReport',
+]);
+
+/** A write read back from storage that this build knows how to send. */
+export function isKnownWrite(write: unknown): write is OutboxWrite {
+  const { kind, matchId } = (write ?? {}) as { kind?: unknown; matchId?: unknown };
+  return typeof kind === 'string' && KINDS.has(kind) && typeof matchId === 'string';
+}
+
 /** The answer each kind of write is read for. */
 export type AnswerOf<W extends OutboxWrite> = W['kind'] extends 'editMatch' | 'matchReport'
   ? MessageAnswer
