@@ -28,7 +28,7 @@ function decodeSegment(segment) {
 }
 
 /** [line, fromColumn, toColumn, sourceIndex] for every mapped stretch of generated code. */
-function* stretches(mappings) {
+export function* stretches(mappings) {
   let source = 0;
   for (const [line, text] of mappings.split(';').entries()) {
     let column = 0;
