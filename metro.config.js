@@ -37,30 +37,26 @@ const STACK_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
-// Phones: @sentry/react-native reads a few names from @sentry/browser and @sentry/react, whose
-// indexes bring session replay, the feedback widget, canvas recording and the router
-// integrations, none of which a phone runs. There both packages resolve to modules that export
-// just those names (metro/sentryForPhones). Browsers keep the packages as they are.
+// Phones: @sentry/react-native reads a few names from @sentry/browser, @sentry/react and
+// @sentry/core (and they from @sentry-internal/browser-utils), whose indexes bring session replay,
+// the feedback widget, canvas recording, router integrations, page metrics and server
+// instrumentation, none of which a phone runs. There these packages resolve to modules that export just those names (metro/sentryForPhones), each from
+// the package's own module for it. Browsers keep the packages as they are.
 const SENTRY_FOR_PHONES = {
   '@sentry/browser': path.join(__dirname, 'metro', 'sentryForPhones', 'browser.js'),
   '@sentry/react': path.join(__dirname, 'metro', 'sentryForPhones', 'react.js'),
+  '@sentry/core': path.join(__dirname, 'metro', 'sentryForPhones', 'core.js'),
+  '@sentry-internal/browser-utils': path.join(
+    __dirname,
+    'metro',
+    'sentryForPhones',
+    'browser-utils.js',
+  ),
 };
-// @sentry/core's index also exports its instrumentation of AI clients and MCP servers, code for
-// servers that no other module of the package imports. Phones get empty modules in its place.
-const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'esm', 'index.js');
-const SERVER_ONLY_IN_SENTRY_CORE =
-  /^\.\/(?:tracing\/(?:ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai)|integrations\/mcp-server)\//;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_FOR_PHONES[moduleName] };
-  }
-  if (
-    platform !== 'web' &&
-    SERVER_ONLY_IN_SENTRY_CORE.test(moduleName) &&
-    context.originModulePath.endsWith(SENTRY_CORE_INDEX)
-  ) {
-    return { type: 'empty' };
   }
   if (
     platform === 'web' &&
