@@ -37,8 +37,27 @@ const STACK_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
+// Phones: @sentry/react-native reads a few names from @sentry/browser, @sentry/react and
+// @sentry/core (and they from @sentry-internal/browser-utils), whose indexes bring session replay,
+// the feedback widget, canvas recording, router integrations, page metrics and server
+// instrumentation, none of which a phone runs. There these packages resolve to modules that export just those names (metro/sentryForPhones), each from
+// the package's own module for it. Browsers keep the packages as they are.
+const SENTRY_FOR_PHONES = {
+  '@sentry/browser': path.join(__dirname, 'metro', 'sentryForPhones', 'browser.js'),
+  '@sentry/react': path.join(__dirname, 'metro', 'sentryForPhones', 'react.js'),
+  '@sentry/core': path.join(__dirname, 'metro', 'sentryForPhones', 'core.js'),
+  '@sentry-internal/browser-utils': path.join(
+    __dirname,
+    'metro',
+    'sentryForPhones',
+    'browser-utils.js',
+  ),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
+    return { type: 'sourceFile', filePath: SENTRY_FOR_PHONES[moduleName] };
+  }
   if (
     platform === 'web' &&
     // Babel has already turned 'react-native' into react-native-web's index there.

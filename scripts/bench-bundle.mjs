@@ -5,6 +5,9 @@
 // the login screen (error reporting and the screens behind sign-in come then). The rest, such as
 // the PDF viewer, is fetched only when it is first used. With --by-package it also builds source
 // maps and prints what the scripts fetched before the login screen are made of (top 30 parts).
+// With --android it measures the Android Hermes bundles of this app and the blank app instead,
+// both with source maps (as npm run test:native does), and with --by-package prints the bytes
+// of instructions of the app's top 30 packages beside the blank app's.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +15,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { breakdown } from './bundle-breakdown.mjs';
+import { breakdown, hermesBreakdown } from './bundle-breakdown.mjs';
+import { hermesBundle } from './nativeBundle/androidShape.ts';
 import { localBuildEnv, localOrigin } from './webBuild/exportWeb.mjs';
 import {
   CHROMIUM,
@@ -27,6 +31,7 @@ import {
 
 const PORT = Number(process.env.BENCH_BUNDLE_PORT || 8126);
 const BY_PACKAGE = process.argv.includes('--by-package');
+const ANDROID = process.argv.includes('--android');
 const TOP_PARTS = 30;
 const outDir = mkdtempSync(join(tmpdir(), 'tavrin-bundle-'));
 
@@ -60,42 +65,77 @@ function printParts(scripts) {
   }
 }
 
-let server;
-try {
-  exportApp(
-    ROOT,
-    'web',
-    outDir,
-    localBuildEnv(localOrigin(PORT)),
-    BY_PACKAGE ? ['--source-maps'] : [],
+function measureAndroid() {
+  exportApp(ROOT, 'android', join(outDir, 'app'), {}, ['--source-maps']);
+  exportApp(join(ROOT, 'scripts/bench-blank'), 'android', join(outDir, 'blank'), {}, [
+    '--source-maps',
+  ]);
+  const [app, blank] = ['app', 'blank'].map((name) => hermesBundle(join(outDir, name)));
+  const [appSize, blankSize] = [app, blank].map((file) => statSync(file).size);
+  console.log(
+    `Android Hermes bundle: blank ${kb(blankSize)}, this app ${kb(appSize)}` +
+      ` (${(appSize / blankSize).toFixed(2)}x)`,
   );
-  line(
-    'web JavaScript, all',
-    jsFiles(outDir).map((file) => {
-      const content = readFileSync(file);
-      return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
-    }),
-  );
-  server = await startServer(PORT, outDir);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
-  try {
-    const { scripts } = await coldStart(browser, `http://127.0.0.1:${PORT}/`, LOGIN_BUTTON);
-    line(
-      'web JavaScript, before the login screen',
-      scripts.filter((script) => script.before),
-    );
-    line('web JavaScript, fetched at start', scripts);
-    for (const script of scripts) {
-      console.log(`  ${script.name.split('/').pop()}: ${kb(script.gzip)} gzip`);
-    }
-    if (BY_PACKAGE) printParts(scripts.filter((script) => script.before));
-  } finally {
-    await browser.close();
+  if (!BY_PACKAGE) return;
+  const blankParts = new Map(hermesBreakdown(blank).map(({ group, raw }) => [group, raw]));
+  console.log('by package (bytes of instructions; strings and headers are shared):');
+  for (const { group, raw } of hermesBreakdown(app).slice(0, TOP_PARTS)) {
+    const inBlank = blankParts.get(group);
+    console.log(`  ${group}: ${kb(raw)}${inBlank ? ` (blank app ${kb(inBlank)})` : ''}`);
   }
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-} finally {
-  server?.kill();
-  rmSync(outDir, { recursive: true, force: true });
+}
+
+async function measureWeb() {
+  let server;
+  try {
+    exportApp(
+      ROOT,
+      'web',
+      outDir,
+      localBuildEnv(localOrigin(PORT)),
+      BY_PACKAGE ? ['--source-maps'] : [],
+    );
+    line(
+      'web JavaScript, all',
+      jsFiles(outDir).map((file) => {
+        const content = readFileSync(file);
+        return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+      }),
+    );
+    server = await startServer(PORT, outDir);
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
+    try {
+      const { scripts } = await coldStart(browser, `http://127.0.0.1:${PORT}/`, LOGIN_BUTTON);
+      line(
+        'web JavaScript, before the login screen',
+        scripts.filter((script) => script.before),
+      );
+      line('web JavaScript, fetched at start', scripts);
+      for (const script of scripts) {
+        console.log(`  ${script.name.split('/').pop()}: ${kb(script.gzip)} gzip`);
+      }
+      if (BY_PACKAGE) printParts(scripts.filter((script) => script.before));
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    server?.kill();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (ANDROID) {
+  try {
+    measureAndroid();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+} else {
+  await measureWeb();
 }

@@ -1,7 +1,10 @@
-// What a web script is made of: its source map attributes each stretch of the minified code to
-// a source file, the files are grouped by package (the app's own by folder under src/), and
-// each group's code is gzipped on its own. The per-group figures do not add up exactly to the
+// What a script is made of: its source map attributes each stretch of the minified code to a
+// source file, the files are grouped by package (the app's own by folder under src/), and each
+// group's code is gzipped on its own. The per-group figures do not add up exactly to the
 // script's gzip size (gzip shares its dictionary across the whole file), but they rank the parts.
+// A Hermes bundle's map attributes stretches of bytecode instead: there each group counts the
+// bytes of its functions' instructions (the string table and function headers, about a third of
+// the file, are shared and counted apart).
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -71,4 +74,16 @@ export function breakdown(file) {
       gzip: gzipSync(text, { level: 9 }).length,
     }))
     .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** Bytes of instructions of each group in the Hermes bundle at `file`, largest first. */
+export function hermesBreakdown(file) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const bytes = new Map();
+  for (const [, from, to, sourceIndex] of stretches(map.mappings)) {
+    if (to === Infinity) continue;
+    const group = sourceIndex < 0 ? '(no source)' : groupOf(map.sources[sourceIndex]);
+    bytes.set(group, (bytes.get(group) ?? 0) + to - from);
+  }
+  return [...bytes].map(([group, raw]) => ({ group, raw })).sort((a, b) => b.raw - a.raw);
 }
