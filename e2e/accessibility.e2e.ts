@@ -9,7 +9,9 @@ import { expect, openMatchPage, openProfile, test } from './steps';
 
 /** Each violation as "rule: element, element", so that a failure says what to mend. */
 async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axe.source });
+  // Evaluated by the test runner rather than added as an inline script, which the page's
+  // security policy refuses.
+  await page.evaluate(axe.source);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
       rules: {

@@ -1,8 +1,9 @@
-// What the browser journeys share: a fresh league server for every test, and the steps that
-// journeys of several screens take on the way to theirs.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+// What the browser journeys share: a fresh league server for every test, under the page's
+// security policy, and the steps that journeys of several screens take on the way to theirs.
+import type { Locator, Page } from '@playwright/test';
 
 import { resetServer } from './harness';
+import { test as base, expect } from './policyGuard';
 
 /** Playwright's test, each one starting on freshly seeded data with nobody signed in. */
 export const test = base.extend<{ freshServer: void }>({

@@ -6,6 +6,7 @@
 // docs/web-start.md says what each step is for and how `npm test` sees that it still works.
 import { markEagerScripts } from './compileHints';
 import { precompressWebBuild } from './precompress';
+import { writeSecurityPolicy } from './securityPolicy';
 import { raiseStartScriptPriority } from './startPriority';
 
 type FinishStep = { name: string; run: (dir: string) => Promise<string> };
@@ -21,6 +22,7 @@ const FINISH_STEPS: FinishStep[] = [
     name: 'start priority',
     run: async (dir) => `fetched first: ${(await raiseStartScriptPriority(dir)).join(' ')}`,
   },
+  { name: 'security policy', run: writeSecurityPolicy },
   {
     name: 'precompression',
     run: async (dir) => {

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
+import { inlineHashes } from '../webBuild/securityPolicy';
 import { START_SCRIPT_TAG, startScripts } from '../webBuild/startScripts';
 import { missingLines, type Patch } from './patches';
 
@@ -147,6 +148,45 @@ function precompressionFaults(dir: string, scripts: Script[]): string[] {
   ];
 }
 
+const POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/** The page's security policy is there, before its inline code, and lets in each inline part. */
+function policyFaults(dir: string): string[] {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const policy = POLICY.exec(page);
+  const step = 'The security policy (scripts/webBuild/securityPolicy.ts)';
+  if (!policy) {
+    return [`${step} is missing from index.html: the page runs without a Content-Security-Policy.`];
+  }
+  const firstInline = page.search(/<(script|style)>|<(script|style)\s(?![^>]*\bsrc=)/);
+  const faults =
+    firstInline >= 0 && firstInline < policy.index
+      ? [`${step} comes after inline code in index.html, which it then does not govern.`]
+      : [];
+  const sources = (name: string) =>
+    policy[1]
+      .split(';')
+      .map((entry) => entry.trim().split(/\s+/))
+      .find(([directive]) => directive === name)
+      ?.slice(1) ?? [];
+  const { scripts, styles } = inlineHashes(page);
+  const uncovered = [
+    ...scripts
+      .filter((hash) => !sources('script-src').includes(hash))
+      .map((hash) => `script ${hash}`),
+    ...styles
+      .filter((hash) => !sources('style-src-elem').includes(hash))
+      .map((hash) => `style ${hash}`),
+  ];
+  if (uncovered.length > 0) {
+    faults.push(
+      `${step} no longer covers the inline code of index.html (${shortList(uncovered)}): ` +
+        'a step rewrote the page after the policy was written, so browsers refuse that code.',
+    );
+  }
+  return faults;
+}
+
 /** A patched file as bundled: every copy of it in the build must carry the patch's lines. */
 function bundledPatchFaults(scripts: Script[], patches: Patch[]): string[] {
   return patches.flatMap((patch) =>
@@ -181,6 +221,7 @@ export async function buildShapeFaults(dir: string, patches: Patch[]): Promise<s
     ...startFaults(dir, scripts.slice(0, starts.length)),
     ...chunkFaults(scripts, starts.length),
     ...redirectFaults(scripts),
+    ...policyFaults(dir),
     ...precompressionFaults(dir, scripts),
     ...bundledPatchFaults(scripts, patches),
   ];

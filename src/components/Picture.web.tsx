@@ -6,16 +6,21 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
 import { pictureDrawing } from './pictureDrawing';
+import { useLoadAgainWhenReachable } from './useLoadAgainWhenReachable';
 
 /** A bundled or downloaded picture, drawn as a single element. */
 export function Picture({ testID, ...picture }: PictureProps) {
+  const { attempt, failed } = useLoadAgainWhenReachable();
   const drawing = pictureDrawing(picture);
   if (!drawing) return null;
   if (drawing.element === 'div') {
     return createElement('div', { style: drawing.style, testID, 'aria-hidden': true });
   }
   // Pictures are decoration: what each one shows is said by the text or label beside it.
+  // A picture that failed (the server was out of reach) is drawn anew once it is back.
   return createElement('img', {
+    key: attempt,
+    onError: failed,
     src: drawing.address,
     alt: '',
     draggable: false,

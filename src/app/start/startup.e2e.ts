@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../../../e2e/policyGuard';
 
 test('the app opens right to left in Arabic on the login route without page errors', async ({
   page,

@@ -7,6 +7,7 @@ import { checkPath } from './apiPath';
 import { config } from '../settings/config';
 import { failureText, RequestFailure, statusFailure, type FailureCause } from './requestFailure';
 import { captureSentryException } from '../reporting/sentry';
+import { noteServerReached } from './serverReached';
 
 /** A failed call: the Arabic text the user sees, and why it failed, for callers that act on it. */
 export type ApiFailure = { data?: undefined; error: string; cause: FailureCause };
@@ -131,6 +132,7 @@ async function send<T>(
     const kind = error instanceof Error ? error.name : 'network';
     return fail(new RequestFailure('noConnection', method, path, `no answer (${kind})`));
   }
+  noteServerReached();
   if (answer.status < 200 || answer.status > 299) {
     return fail(statusFailure(method, path, answer.status));
   }

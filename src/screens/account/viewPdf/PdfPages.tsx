@@ -22,7 +22,9 @@ export function PdfPages({ path }: { path: string }) {
     void (async () => {
       const [pdfjs, body] = await Promise.all([loadPdfJs(), browserPdfStore.read(path)]);
       if (!body || !open) return;
-      loaded = await pdfjs.getDocument({ data: new Uint8Array(await body.arrayBuffer()) }).promise;
+      // pdf.js would compile a document's functions with eval; the page's policy forbids it.
+      const data = new Uint8Array(await body.arrayBuffer());
+      loaded = await pdfjs.getDocument({ data, isEvalSupported: false }).promise;
       if (open) setDocument(loaded);
       else void loaded.destroy();
     })().catch(() => {

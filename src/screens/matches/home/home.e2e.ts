@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../../../../e2e/policyGuard';
 
 import { ACCOUNTS, addFault, matchesOfDay, resetServer, signIn } from '../../../../e2e/harness';
 

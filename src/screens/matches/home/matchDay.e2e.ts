@@ -1,5 +1,7 @@
 // Scores entered from the home screen's match cards, against the league server.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../../../../e2e/policyGuard';
 
 import {
   ACCOUNTS,
