@@ -235,5 +235,13 @@ export const ar = {
     keptAt: 'آخر تحميل الساعة {{time}}، معروض من الجهاز',
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',
+    // The viewer's header: the shown document handed to another app.
+    shareDocument: 'مشاركة الملف',
+    shareRefused: 'تعذّرت مشاركة الملف على هذا الجهاز',
+    // A match as an event of the device's calendar.
+    addToCalendar: 'إضافة إلى التقويم',
+    calendarRefused: 'تعذّرت إضافة المباراة إلى التقويم على هذا الجهاز',
+    matchEventTitle: 'مباراة {{home}} ضد {{away}}',
+    matchEventReferee: 'الحكم: {{name}}',
   },
 };

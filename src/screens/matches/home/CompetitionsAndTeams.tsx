@@ -7,10 +7,9 @@ import { LoadPending } from '../../../components/LoadState';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import { useTranslation } from '../../../i18n';
-import type { Competition } from '../../../server/api/records';
-import { requests } from '../../../server/api/requests';
+import type { Competition, Team, UserProfile } from '../../../server/api/records';
 import { useTeamPdfDownloads } from '../../shared/useTeamPdfDownloads';
-import { useFetch } from '../../../state/loading/useFetch';
+import type { FetchState } from '../../../state/loading/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
 import { Picture } from '../../../components/Picture';
@@ -18,10 +17,18 @@ import { Picture } from '../../../components/Picture';
 const TEAMS_SHOWN = 4;
 
 /** The user's competitions as chips and their first teams with the team list buttons. */
-export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => void }) {
+type CompetitionsAndTeamsProps = {
+  profileLoad: FetchState<UserProfile>;
+  teamsLoad: FetchState<Team[]>;
+  onSeeAllTeams: () => void;
+};
+
+export function CompetitionsAndTeams({
+  profileLoad,
+  teamsLoad,
+  onSeeAllTeams,
+}: CompetitionsAndTeamsProps) {
   const { t } = useTranslation();
-  const profileLoad = useFetch(requests.profile);
-  const teamsLoad = useFetch(requests.teams);
   const pdfs = useTeamPdfDownloads();
   // The choice only changes the chips' look here.
   const [chosen, setChosen] = useState<Competition>();

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
+import { IconButton } from './IconButton';
 
 type HeaderButtonProps = {
   icon: ImageSourcePropType;
