@@ -1,24 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { HeaderButton } from '../../../components/HeaderButton';
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import { usePressGuard } from '../../../state/hooks/usePressGuard';
+import { shareDocument } from '../../../state/sharing/shareDocument';
 import { images } from '../../../theme';
-
-type SharingLayer = typeof import('../../../state/sharing/shareDocument');
-let loading: Promise<SharingLayer> | undefined;
-
-// Fetched when the button is drawn, so that a press finds it at hand: a browser lets a page
-// share only shortly after the user's press.
-function loadSharing(): Promise<SharingLayer> {
-  loading ??= import('../../../state/sharing/shareDocument').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
 
 /** Hands the document at `path` to another app; a refusal is said, a cancel is not. */
 export function ShareDocumentButton({ path }: { path: string }) {
@@ -26,16 +14,11 @@ export function ShareDocumentButton({ path }: { path: string }) {
   const { warn } = useAppNotification();
   const { guard } = usePressGuard();
 
-  useEffect(() => {
-    loadSharing().catch(() => undefined);
-  }, []);
-
   const share = () =>
     void guard(async () => {
-      const outcome = await loadSharing()
-        .then(({ shareDocument }) => shareDocument(path, t('app.shareDocument')))
-        .catch(() => 'refused' as const);
-      if (outcome === 'refused') warn(t('app.shareRefused'));
+      if ((await shareDocument(path, t('app.shareDocument'))) === 'refused') {
+        warn(t('app.shareRefused'));
+      }
     });
 
   return (

@@ -1,17 +1,21 @@
 import { useAppNotification } from '../../../components/AppNotification';
 import { useTranslation } from '../../../i18n';
 import type { Match } from '../../../server/api/records';
-import { matchStart, type MatchEventTexts } from '../../../state/calendar/matchEvent';
+import { calendarText } from '../../../state/calendar/calendarText';
+import {
+  calendarFileName,
+  matchCalendarEvent,
+  matchStart,
+  type MatchEventTexts,
+} from '../../../state/calendar/matchEvent';
+import { saveCalendarEvent } from '../../../state/calendar/saveCalendarEvent';
 import { usePressGuard } from '../../../state/hooks/usePressGuard';
 
 function refereeName(match: Match): string {
   return [match.referee?.first_name, match.referee?.last_name].filter(Boolean).join(' ');
 }
 
-/**
- * The match as an event of the device's calendar, for a match with a start; nothing otherwise.
- * The event's code is fetched on the first press.
- */
+/** The match as an event of the device's calendar, for a match with a start; nothing otherwise. */
 export function useAddToCalendar(match: Match) {
   const { t } = useTranslation();
   const { warn } = useAppNotification();
@@ -32,27 +36,16 @@ export function useAddToCalendar(match: Match) {
   };
 
   const addEvent = async () => {
-    try {
-      const [{ calendarText }, { matchCalendarEvent, calendarFileName }, { saveCalendarEvent }] =
-        await Promise.all([
-          import('../../../state/calendar/calendarText'),
-          import('../../../state/calendar/matchEvent'),
-          import('../../../state/calendar/saveCalendarEvent'),
-        ]);
-      const texts = eventTexts();
-      const event = matchCalendarEvent(match, texts, new Date());
-      const outcome = event
-        ? await saveCalendarEvent(
-            calendarText(event),
-            calendarFileName(texts),
-            t('app.addToCalendar'),
-          )
-        : 'refused';
-      if (outcome === 'refused') warn(t('app.calendarRefused'));
-    } catch {
-      // The code could not be fetched (the connection dropped).
-      warn(t('app.calendarRefused'));
-    }
+    const texts = eventTexts();
+    const event = matchCalendarEvent(match, texts, new Date());
+    const outcome = event
+      ? await saveCalendarEvent(
+          calendarText(event),
+          calendarFileName(texts),
+          t('app.addToCalendar'),
+        )
+      : 'refused';
+    if (outcome === 'refused') warn(t('app.calendarRefused'));
   };
 
   return { add: () => void guard(addEvent), busy };
