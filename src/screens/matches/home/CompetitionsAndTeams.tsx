@@ -7,9 +7,10 @@ import { LoadPending } from '../../../components/LoadState';
 import { NoTeamsBox } from '../../../components/teams/NoTeamsBox';
 import { TeamRow } from '../../../components/teams/TeamRow';
 import { useTranslation } from '../../../i18n';
-import type { Competition, Team, UserProfile } from '../../../server/api/records';
+import type { Competition } from '../../../server/api/records';
+import { requests } from '../../../server/api/requests';
 import { useTeamPdfDownloads } from '../../shared/useTeamPdfDownloads';
-import type { FetchState } from '../../../state/loading/useFetch';
+import { useFetch } from '../../../state/loading/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
 import { Picture } from '../../../components/Picture';
@@ -17,18 +18,10 @@ import { Picture } from '../../../components/Picture';
 const TEAMS_SHOWN = 4;
 
 /** The user's competitions as chips and their first teams with the team list buttons. */
-type CompetitionsAndTeamsProps = {
-  profileLoad: FetchState<UserProfile>;
-  teamsLoad: FetchState<Team[]>;
-  onSeeAllTeams: () => void;
-};
-
-export function CompetitionsAndTeams({
-  profileLoad,
-  teamsLoad,
-  onSeeAllTeams,
-}: CompetitionsAndTeamsProps) {
+export function CompetitionsAndTeams({ onSeeAllTeams }: { onSeeAllTeams: () => void }) {
   const { t } = useTranslation();
+  const profileLoad = useFetch(requests.profile);
+  const teamsLoad = useFetch(requests.teams);
   const pdfs = useTeamPdfDownloads();
   // The choice only changes the chips' look here.
   const [chosen, setChosen] = useState<Competition>();

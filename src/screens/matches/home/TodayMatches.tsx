@@ -1,12 +1,13 @@
+import { format } from 'date-fns/format';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { calendarCardProps } from '../../../components/matchCard/calendarCardProps';
 import { KeptCopyNote, LoadPending } from '../../../components/LoadState';
 import { useTranslation } from '../../../i18n';
-import type { CalendarMatch } from '../../../server/api/records';
+import { requests } from '../../../server/api/requests';
 import { formatDate } from '../../../state/format/dates';
-import type { FetchState } from '../../../state/loading/useFetch';
+import { useFetch } from '../../../state/loading/useFetch';
 import { colors, images, text } from '../../../theme';
 import { MainCard } from './MainCard';
 import { TOUCH_TARGET, touchPadding } from '../../../components/touchTarget';
@@ -16,15 +17,21 @@ const CARDS_SHOWN = 5;
 const MATCH_CARD_HEIGHT = 171;
 
 type TodayMatchesProps = {
-  today: Date;
-  calendarLoad: FetchState<CalendarMatch[]>;
   onShowAll: () => void;
   onOpenMatch: (matchId: string) => void;
 };
 
 /** Today's matches as a strip of cards; a saved score loads the day again. */
-export function TodayMatches({ today, calendarLoad, onShowAll, onOpenMatch }: TodayMatchesProps) {
+export function TodayMatches({ onShowAll, onOpenMatch }: TodayMatchesProps) {
   const { t } = useTranslation();
+  // Taken when drawn, so a screen drawn again after midnight asks for the new day.
+  const today = new Date();
+  // Kept for the day, so that the day's cards still open without a connection.
+  const calendarLoad = useFetch(
+    requests.calendar,
+    { date: format(today, 'yyyy-MM-dd'), sport: 'all' },
+    { keepForTheDay: true },
+  );
   const { data, isLoading, failed, loadData } = calendarLoad;
   const matches = (data ?? []).slice(0, CARDS_SHOWN);
 

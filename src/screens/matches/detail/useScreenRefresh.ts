@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { LoadView } from '../../../components/LoadState';
 import { useLatest } from '../../../state/hooks/useLatest';
-import { useRefreshControl } from './useRefreshControl';
+import { useRefreshControl } from '../shared/useRefreshControl';
 
 export type RefreshedLoad = LoadView & { data: unknown };
 
