@@ -235,9 +235,6 @@ export const ar = {
     keptAt: 'آخر تحميل الساعة {{time}}، معروض من الجهاز',
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',
-    // The viewer's header: the shown document handed to another app.
-    shareDocument: 'مشاركة الملف',
-    shareRefused: 'تعذّرت مشاركة الملف على هذا الجهاز',
     // A match as an event of the device's calendar.
     addToCalendar: 'إضافة إلى التقويم',
     calendarRefused: 'تعذّرت إضافة المباراة إلى التقويم على هذا الجهاز',

@@ -7,7 +7,7 @@ import { listEntries } from '../../state/outbox/entryStore';
 import { discardAllEntries } from '../../state/outbox/outbox';
 import { useStores } from '../../state/user/rootStore';
 import { images } from '../../theme';
-import { HeaderButton } from '../../components/HeaderButton';
+import { HeaderButton } from './HeaderButton';
 import type { HeaderProps } from './types';
 
 /**

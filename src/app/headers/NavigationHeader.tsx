@@ -1,20 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { images } from '../../theme';
-import { HeaderButton } from '../../components/HeaderButton';
+import { HeaderButton } from './HeaderButton';
 import { useHeaderTopMargin } from './headerInsets';
 import type { HeaderProps } from './types';
 
-type NavigationHeaderProps = HeaderProps & {
-  topMargin?: number;
-  /** The screen's own action, at the line's other end. */
-  end?: ReactNode;
-};
+type NavigationHeaderProps = HeaderProps & { topMargin?: number };
 
 /** A back button floating over the screen. */
-export function NavigationHeader({ navigation, topMargin, end }: NavigationHeaderProps) {
+export function NavigationHeader({ navigation, topMargin }: NavigationHeaderProps) {
   const { t } = useTranslation();
   const defaultMargin = useHeaderTopMargin();
   return (
@@ -24,16 +19,10 @@ export function NavigationHeader({ navigation, topMargin, end }: NavigationHeade
         accessibilityLabel={t('app.back')}
         onPress={() => navigation.goBack()}
       />
-      {end}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
+  header: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8 },
 });

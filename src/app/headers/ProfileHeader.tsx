@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { images } from '../../theme';
 import { LogoutButton } from '../navigator/outboxParts';
-import { HeaderButton } from '../../components/HeaderButton';
+import { HeaderButton } from './HeaderButton';
 import { useHeaderTopMargin } from './headerInsets';
 import type { HeaderProps } from './types';
 

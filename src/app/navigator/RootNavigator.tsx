@@ -71,13 +71,8 @@ const floatingHeader = (
 const backHeader = floatingHeader((props) => (
   <NavigationHeader navigation={rootNavigation(props)} />
 ));
-// A screen puts its own action in the header through the `headerRight` option.
 const modalBackHeader = floatingHeader((props) => (
-  <NavigationHeader
-    navigation={rootNavigation(props)}
-    topMargin={15}
-    end={props.options.headerRight?.({ canGoBack: true })}
-  />
+  <NavigationHeader navigation={rootNavigation(props)} topMargin={15} />
 ));
 
 // In browsers a card would otherwise grow with its content for the page to scroll, but the page

@@ -23,17 +23,3 @@ export function downloadBlob(body: Blob, fileName: string): ShareOutcome {
     return 'refused';
   }
 }
-
-/** Shares the file where the browser can share files; otherwise downloads it. */
-export async function shareOrDownload(file: File, title: string): Promise<ShareOutcome> {
-  const shared = { files: [file], title };
-  if (typeof navigator.canShare !== 'function' || !navigator.canShare(shared)) {
-    return downloadBlob(file, file.name);
-  }
-  try {
-    await navigator.share(shared);
-    return 'done';
-  } catch (error) {
-    return error instanceof DOMException && error.name === 'AbortError' ? 'cancelled' : 'refused';
-  }
-}

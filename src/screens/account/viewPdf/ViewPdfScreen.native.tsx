@@ -5,7 +5,6 @@ import Pdf from 'react-native-pdf';
 import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Layout } from '../../../components/Layout';
 import { DocumentOrNotice } from './DocumentOrNotice';
-import { ShareInHeader } from './ShareDocumentButton';
 
 /** The viewer on iOS expects a file URL; Android takes the plain path. */
 export function pdfSourceUri(path: string): string {
@@ -20,7 +19,6 @@ export function ViewPdfScreen({ route, navigation }: Props) {
   return (
     <Layout>
       <DocumentOrNotice path={uri} onMoved={(moved) => navigation.setParams({ uri: moved })}>
-        <ShareInHeader path={uri} />
         <Pdf source={{ uri: pdfSourceUri(uri) }} trustAllCerts={false} style={styles.viewer} />
       </DocumentOrNotice>
     </Layout>

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Layout } from '../../../components/Layout';
 import { DocumentOrNotice } from './DocumentOrNotice';
-import { ShareInHeader } from './ShareDocumentButton';
 import { PdfPages } from './PdfPages';
 
 type Props = StackScreenProps<RootStackParamList, 'ViewPdf'>;
@@ -13,7 +12,6 @@ export function ViewPdfScreen({ route, navigation }: Props) {
   return (
     <Layout>
       <DocumentOrNotice path={route.params.uri} onMoved={(uri) => navigation.setParams({ uri })}>
-        <ShareInHeader path={route.params.uri} />
         <PdfPages path={route.params.uri} />
       </DocumentOrNotice>
     </Layout>

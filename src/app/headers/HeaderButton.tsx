@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { IconButton } from './IconButton';
+import { IconButton } from '../../components/IconButton';
 
 type HeaderButtonProps = {
   icon: ImageSourcePropType;
