@@ -235,5 +235,10 @@ export const ar = {
     keptAt: 'آخر تحميل الساعة {{time}}، معروض من الجهاز',
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',
+    // A match as an event of the device's calendar.
+    addToCalendar: 'إضافة إلى التقويم',
+    calendarRefused: 'تعذّرت إضافة المباراة إلى التقويم على هذا الجهاز',
+    matchEventTitle: 'مباراة {{home}} ضد {{away}}',
+    matchEventReferee: 'الحكم: {{name}}',
   },
 };

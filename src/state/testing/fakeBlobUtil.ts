@@ -91,6 +91,10 @@ const fs = {
     if (body === undefined) throw new Error(`no file ${path}`);
     return { path, size: body.length, type: 'file' };
   },
+  writeFile: async (path: string, body: string) => {
+    files.set(path, body);
+    return body.length;
+  },
   // Like iOS: moving onto an existing file fails.
   mv: async (from: string, to: string) => {
     const body = files.get(from);

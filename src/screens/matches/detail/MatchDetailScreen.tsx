@@ -5,17 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/navigation/routes';
 import { Layout } from '../../../components/Layout';
-import { KeptCopyNote, LoadPending, type LoadView } from '../../../components/LoadState';
+import { KeptCopyNote, LoadPending } from '../../../components/LoadState';
 import { TeamTabs, type TeamTab } from '../../../components/TeamTabs';
 import type { Match, Player } from '../../../server/api/records';
 import { requests } from '../../../server/api/requests';
 import { EDIT_ATTENDANCE_ROLES, useIsAllowedTo } from '../../../state/user/roles';
-import { useFetch } from '../../../state/loading/useFetch';
+import { useFetch, type FetchState } from '../../../state/loading/useFetch';
 import { colors, text } from '../../../theme';
 import { MatchHead } from './MatchHead';
 import { PlayerRow } from './PlayerRow';
 import { TeamHeading } from './TeamHeading';
 import { playerSwitchKey, teamSwitchKey, useAttendance } from './useAttendance';
+import { RefreshHead } from './RefreshHead';
+import { useScreenRefresh } from './useScreenRefresh';
 import { useTeam } from '../shared/useTeam';
 import { transformPlayerData } from './transformPlayerData';
 import { useLeaveScreen } from '../../../state/navigation/useLeaveScreen';
@@ -55,7 +57,7 @@ export function MatchDetailScreen({ route }: Props) {
 type MatchPageProps = {
   matchId: string;
   match: Match;
-  matchLoad: LoadView;
+  matchLoad: FetchState<Match>;
   onLeave: () => void;
 };
 
@@ -73,6 +75,12 @@ function MatchPage({ matchId, match, matchLoad, onLeave }: MatchPageProps) {
   const team = teamLoad.data;
   const mayEdit = useIsAllowedTo(EDIT_ATTENDANCE_ROLES);
   const attendance = useAttendance(matchId, match, team);
+  // A team not named yet has nothing to load.
+  const refresh = useScreenRefresh([
+    matchLoad,
+    ...(match.home_team_id ? [homeLoad] : []),
+    ...(match.away_team_id ? [awayLoad] : []),
+  ]);
 
   const sections: ListSection[] = [
     { category: '', data: [], isTeam: true },
@@ -84,8 +92,12 @@ function MatchPage({ matchId, match, matchLoad, onLeave }: MatchPageProps) {
       sections={sections}
       stickySectionHeadersEnabled={false}
       keyExtractor={(player) => player._id}
+      refreshControl={refresh.refreshControl}
       ListHeaderComponent={
         <>
+          <View style={styles.refresh}>
+            <RefreshHead refresh={refresh} />
+          </View>
           <KeptCopyNote load={matchLoad} tone="light" onBack={onLeave} />
           <MatchHead matchId={matchId} match={match} />
           <View style={styles.tabs}>
@@ -132,6 +144,7 @@ function MatchPage({ matchId, match, matchLoad, onLeave }: MatchPageProps) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
+  refresh: { paddingHorizontal: 16 },
   tabs: {
     marginTop: 8,
     paddingHorizontal: 16,

@@ -11,6 +11,7 @@ import { EDIT_MATCH_ROLES, ORVEL_ROLES, useIsAllowedTo } from '../../../state/us
 import { colors, images } from '../../../theme';
 import { ApprovalControl } from './ApprovalControl';
 import { HeadButton } from './HeadButton';
+import { useAddToCalendar } from './useAddToCalendar';
 
 type MatchHeadProps = {
   matchId: string;
@@ -25,6 +26,7 @@ export function MatchHead({ matchId, match }: MatchHeadProps) {
   const mayEditMatch = useIsAllowedTo(EDIT_MATCH_ROLES);
   const { home_team_id, away_team_id } = match;
   const [homeScore, awayScore] = shownScores(match);
+  const calendar = useAddToCalendar(match);
 
   return (
     <View style={styles.head}>
@@ -50,6 +52,15 @@ export function MatchHead({ matchId, match }: MatchHeadProps) {
         filled
         onPress={() => navigation.navigate('Stats', { matchId })}
       />
+      {calendar && (
+        <HeadButton
+          label={t('app.addToCalendar')}
+          color={colors.primary}
+          icon={images.calendarIcon}
+          busy={calendar.busy}
+          onPress={calendar.add}
+        />
+      )}
       {mayReport && (
         <HeadButton
           label={t('common.reportOrvelCoordinator')}

@@ -15,7 +15,7 @@ import { ScheduleMatch } from './ScheduleMatch';
 import { ScheduleTitle } from './ScheduleTitle';
 import { SportsFilterSheet } from './SportsFilterSheet';
 import { useOnEndReached } from './useOnEndReached';
-import { useRefreshControl } from './useRefreshControl';
+import { useRefreshControl } from '../shared/useRefreshControl';
 import { useSchedule } from './useSchedule';
 import { Spinner } from '../../../components/Spinner';
 

@@ -7,7 +7,7 @@ import { colors } from '../../../theme';
 
 /**
  * Pull-to-refresh in the app's colour. A pull while a refresh runs is ignored; `refresh` is the
- * same guarded action for controls other than a pull.
+ * same guarded action for controls other than a pull; `refreshing` holds while it runs.
  */
 export function useRefreshControl(onRefresh: () => void | Promise<void>) {
   const { busy: refreshing, guard } = usePressGuard();
@@ -25,5 +25,5 @@ export function useRefreshControl(onRefresh: () => void | Promise<void>) {
       colors={[colors.secondary]}
     />
   );
-  return { refreshControl, refresh };
+  return { refreshControl, refresh, refreshing };
 }
