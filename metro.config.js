@@ -53,10 +53,30 @@ const SENTRY_FOR_PHONES = {
     'browser-utils.js',
   ),
 };
+// The same for indexes within @sentry/react-native, keyed by the file a request resolves to: the
+// package's own index (which the app imports), and the tracing and integrations indexes that its
+// init reaches. Each brings the feedback widget's exports, navigation and GraphQL/Supabase
+// integrations by name, none of which the app adds.
+const SENTRY_INDEXES_FOR_PHONES = Object.fromEntries(
+  [
+    ['index.js', 'react-native.js'],
+    [path.join('tracing', 'index.js'), 'react-native-tracing.js'],
+    [path.join('integrations', 'exports.js'), 'react-native-integrations.js'],
+  ].map(([index, forPhones]) => [
+    path.join(__dirname, 'node_modules', '@sentry', 'react-native', 'dist', 'js', index),
+    path.join(__dirname, 'metro', 'sentryForPhones', forPhones),
+  ]),
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_FOR_PHONES[moduleName] };
+  }
+  if (platform !== 'web') {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const forPhones =
+      resolved.type === 'sourceFile' && SENTRY_INDEXES_FOR_PHONES[resolved.filePath];
+    return forPhones ? { type: 'sourceFile', filePath: forPhones } : resolved;
   }
   if (
     platform === 'web' &&

@@ -12,10 +12,6 @@ export {
   clearCachedImplementation,
   getNativeImplementation,
 } from '@sentry-internal/browser-utils/build/esm/getNativeImplementation.js';
-export {
-  getBodyString,
-  getFetchRequestArgBody,
-  parseXhrResponseHeaders,
-} from '@sentry-internal/browser-utils/build/esm/networkUtils.js';
+export { parseXhrResponseHeaders } from '@sentry-internal/browser-utils/build/esm/networkUtils.js';
 export { addPerformanceInstrumentationHandler } from '@sentry-internal/browser-utils/build/esm/metrics/instrument.js';
 export { resourceTimingToSpanAttributes } from '@sentry-internal/browser-utils/build/esm/metrics/resourceTiming.js';

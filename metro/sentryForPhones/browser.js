@@ -3,20 +3,13 @@
 // also bring session replay, canvas recording, the feedback widget and browser tracing, which
 // phones never run. metro.config.js resolves '@sentry/browser' here on phones.
 export {
-  captureException,
   consoleLoggingIntegration,
   dedupeIntegration,
-  extraErrorDataIntegration,
-  featureFlagsIntegration,
   functionToStringIntegration,
   getClient,
   inboundFiltersIntegration,
   logger,
-  metrics,
-  rewriteFramesIntegration,
   startInactiveSpan,
-  supabaseIntegration,
-  withScope,
 } from '@sentry/core';
 export {
   eventFromException,
@@ -25,12 +18,10 @@ export {
 } from '@sentry/browser/build/npm/esm/prod/eventbuilder.js';
 export { defaultStackParser } from '@sentry/browser/build/npm/esm/prod/stack-parsers.js';
 export { makeFetchTransport } from '@sentry/browser/build/npm/esm/prod/transports/fetch.js';
-export { showReportDialog } from '@sentry/browser/build/npm/esm/prod/report-dialog.js';
 export { breadcrumbsIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js';
 export { browserApiErrorsIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/browserapierrors.js';
 export { browserSessionIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/browsersession.js';
 export { globalHandlersIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js';
-export { graphqlClientIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/graphqlClient.js';
 export { httpClientIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/httpclient.js';
 export { httpContextIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/httpcontext.js';
 export { linkedErrorsIntegration } from '@sentry/browser/build/npm/esm/prod/integrations/linkederrors.js';

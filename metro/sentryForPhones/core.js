@@ -3,7 +3,6 @@
 // module that holds it. The package's index also brings what runs on servers and in browsers only
 // (AI client and MCP server instrumentation, server runtimes, tRPC, Supabase, Zod). metro.config.js
 // resolves '@sentry/core' here on phones; the Android bundle's check names any name missing here.
-export { getReportDialogEndpoint } from '@sentry/core/build/esm/api.js';
 export { addBreadcrumb } from '@sentry/core/build/esm/breadcrumbs.js';
 export { getMainCarrier } from '@sentry/core/build/esm/carrier.js';
 export { Client } from '@sentry/core/build/esm/client.js';
@@ -15,17 +14,10 @@ export {
   withScope,
 } from '@sentry/core/build/esm/currentScopes.js';
 export {
-  addEventProcessor,
   captureEvent,
   captureException,
-  captureMessage,
   captureSession,
   lastEventId,
-  setContext,
-  setExtra,
-  setExtras,
-  setTag,
-  setTags,
   setUser,
   startSession,
 } from '@sentry/core/build/esm/exports.js';
@@ -43,25 +35,15 @@ export {
   maybeInstrument,
   triggerHandlers,
 } from '@sentry/core/build/esm/instrument/handlers.js';
-export {
-  addIntegration,
-  defineIntegration,
-  getIntegrationsToSetup,
-} from '@sentry/core/build/esm/integration.js';
+export { defineIntegration, getIntegrationsToSetup } from '@sentry/core/build/esm/integration.js';
 export { dedupeIntegration } from '@sentry/core/build/esm/integrations/dedupe.js';
 export { inboundFiltersIntegration } from '@sentry/core/build/esm/integrations/eventFilters.js';
-export { extraErrorDataIntegration } from '@sentry/core/build/esm/integrations/extraerrordata.js';
-export { featureFlagsIntegration } from '@sentry/core/build/esm/integrations/featureFlags/featureFlagsIntegration.js';
 export { functionToStringIntegration } from '@sentry/core/build/esm/integrations/functiontostring.js';
 export { rewriteFramesIntegration } from '@sentry/core/build/esm/integrations/rewriteframes.js';
-export { supabaseIntegration } from '@sentry/core/build/esm/integrations/supabase.js';
 export { consoleLoggingIntegration } from '@sentry/core/build/esm/logs/console-integration.js';
 export { _INTERNAL_flushLogsBuffer } from '@sentry/core/build/esm/logs/internal.js';
-export { Scope } from '@sentry/core/build/esm/scope.js';
-export { initAndBind, setCurrentClient } from '@sentry/core/build/esm/sdk.js';
+export { initAndBind } from '@sentry/core/build/esm/sdk.js';
 export {
-  SEMANTIC_ATTRIBUTE_EXCLUSIVE_TIME,
-  SEMANTIC_ATTRIBUTE_HTTP_REQUEST_METHOD,
   SEMANTIC_ATTRIBUTE_SENTRY_IDLE_SPAN_FINISH_REASON,
   SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_UNIT,
   SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_VALUE,
@@ -69,7 +51,6 @@ export {
   SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN,
   SEMANTIC_ATTRIBUTE_SENTRY_SAMPLE_RATE,
   SEMANTIC_ATTRIBUTE_SENTRY_SOURCE,
-  SEMANTIC_ATTRIBUTE_URL_FULL,
 } from '@sentry/core/build/esm/semanticAttributes.js';
 export { startIdleSpan } from '@sentry/core/build/esm/tracing/idleSpan.js';
 export { setMeasurement } from '@sentry/core/build/esm/tracing/measurement.js';
@@ -80,13 +61,7 @@ export {
   SPAN_STATUS_OK,
   setHttpStatus,
 } from '@sentry/core/build/esm/tracing/spanstatus.js';
-export {
-  startInactiveSpan,
-  startSpan,
-  startSpanManual,
-  suppressTracing,
-  withActiveSpan,
-} from '@sentry/core/build/esm/tracing/trace.js';
+export { startInactiveSpan, withActiveSpan } from '@sentry/core/build/esm/tracing/trace.js';
 export { getCapturedScopesOnSpan } from '@sentry/core/build/esm/tracing/utils.js';
 export { createTransport } from '@sentry/core/build/esm/transports/base.js';
 export { applyAggregateErrorsToEvent } from '@sentry/core/build/esm/utils/aggregate-errors.js';
@@ -119,7 +94,6 @@ export {
   isPrimitive,
   isString,
 } from '@sentry/core/build/esm/utils/is.js';
-export { isBrowser } from '@sentry/core/build/esm/utils/isBrowser.js';
 export { isSentryRequestUrl } from '@sentry/core/build/esm/utils/isSentryRequestUrl.js';
 export {
   addExceptionMechanism,
@@ -173,4 +147,3 @@ export {
 export { SDK_VERSION } from '@sentry/core/build/esm/utils/version.js';
 export { GLOBAL_OBJ } from '@sentry/core/build/esm/utils/worldwide.js';
 export * as logger from '@sentry/core/build/esm/logs/public-api.js';
-export * as metrics from '@sentry/core/build/esm/metrics/public-api.js';

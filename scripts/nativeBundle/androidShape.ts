@@ -9,9 +9,10 @@ import { groupOf } from '../bundle-breakdown.mjs';
 import { namesMissingForPhones } from './sentryNames';
 
 // Both bundles with source maps, as exported here: the app's was 2.98 times the blank app's
-// before the Sentry modules for phones and is 2.52 times now (npm run bench:web, which exports
-// without maps, reads 2.89 and 2.49).
-export const MAX_RATIO_TO_BLANK = 2.55;
+// before the Sentry modules for phones, 2.53 with only the packages' indexes narrowed, and is
+// 2.49 now that @sentry/react-native's own indexes are narrowed too (npm run bench:web, which
+// exports without maps, reads about 0.03 less).
+export const MAX_RATIO_TO_BLANK = 2.5;
 
 // Packages that only browsers run: their coming back means a web-only import reached a phone.
 export const BROWSER_ONLY = [
@@ -23,12 +24,18 @@ export const BROWSER_ONLY = [
   '@sentry-internal/feedback',
 ];
 
-export const SENTRY_FOR_PHONES = [
-  '@sentry/browser',
-  '@sentry/react',
-  '@sentry/core',
-  '@sentry-internal/browser-utils',
-];
+// Each package or package index that phones resolve to a module of their own, with that module.
+const REACT_NATIVE_DIST = '@sentry/react-native/dist/js';
+export const SENTRY_FOR_PHONES: Record<string, string> = {
+  '@sentry/browser': 'browser.js',
+  '@sentry/react': 'react.js',
+  '@sentry/core': 'core.js',
+  '@sentry-internal/browser-utils': 'browser-utils.js',
+  '@sentry/react-native': 'react-native.js',
+  [`${REACT_NATIVE_DIST}/tracing/index.js`]: 'react-native-tracing.js',
+  [`${REACT_NATIVE_DIST}/integrations/exports.js`]: 'react-native-integrations.js',
+};
+
 /** The .hbc file of an Android export in `dir`. */
 export function hermesBundle(dir: string): string | undefined {
   for (const name of readdirSync(dir)) {
@@ -61,9 +68,9 @@ export function androidFaults(root: string, appBundle: string, blankBundle: stri
     );
   }
   const modules = Object.fromEntries(
-    SENTRY_FOR_PHONES.map((specifier) => [
-      specifier,
-      readFileSync(join(root, 'metro', 'sentryForPhones', `${specifier.split('/')[1]}.js`), 'utf8'),
+    Object.entries(SENTRY_FOR_PHONES).map(([target, forPhones]) => [
+      target,
+      readFileSync(join(root, 'metro', 'sentryForPhones', forPhones), 'utf8'),
     ]),
   );
   const sources = map.sources.map((path, index): [string, string] => [

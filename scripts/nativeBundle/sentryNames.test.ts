@@ -37,6 +37,25 @@ describe('namesMissingForPhones', () => {
     expect(namesMissingForPhones(sources, modules)).toEqual([]);
   });
 
+  it('follows relative imports to a package index resolved to a module for phones', () => {
+    const tracing = {
+      '@sentry/react-native/dist/js/tracing/index.js': 'export { a } from "./a.js";',
+    };
+    const sources: [string, string][] = [
+      ['node_modules/@sentry/react-native/dist/js/sdk.js', "import { a, b } from './tracing';"],
+      [
+        'node_modules/@sentry/react-native/dist/js/integrations/x.js',
+        "import { c } from '../tracing/index';",
+      ],
+      ['node_modules/@sentry/react-native/dist/js/tracing/y.js', "import { d } from './tracing';"],
+      ['src/app.ts', "import { e } from './tracing';"],
+    ];
+    expect(namesMissingForPhones(sources, tracing)).toEqual([
+      'b from @sentry/react-native/dist/js/tracing/index.js (read by node_modules/@sentry/react-native/dist/js/sdk.js)',
+      'c from @sentry/react-native/dist/js/tracing/index.js (read by node_modules/@sentry/react-native/dist/js/integrations/x.js)',
+    ]);
+  });
+
   it('reads the export lists of the modules for phones', () => {
     expect([...exportedNames(modules['@sentry/core'])]).toEqual(['a', 'c', 'logger']);
   });

@@ -1,5 +1,7 @@
-// Which names modules read from the packages that phones get a module of their own for
-// (metro/sentryForPhones), and which of them such a module lacks.
+// Which names modules read from the packages and package indexes that phones get a module of
+// their own for (metro/sentryForPhones), and which of them such a module lacks.
+import { posix } from 'node:path';
+
 // Read by @sentry/react-native's browser replay, which it builds only in browsers.
 const READ_ONLY_IN_BROWSERS = new Set(['@sentry/react replayIntegration']);
 
@@ -47,9 +49,26 @@ export function exportedNames(text: string): Set<string> {
 }
 
 /**
- * Names that bundled modules read from a package resolved to a module for phones, and which
- * that module does not export (they would be undefined on phones). `modules` maps a package to
- * the text of its module for phones; `sources` are the bundle's [path, text] pairs.
+ * The specifiers by which the module at `path` reaches `target`: a package ('@sentry/core') is
+ * reached by its name, a file of a package ('@sentry/x/dist/tracing/index.js') by the paths
+ * relative to `path` that lead to it.
+ */
+export function specifiersReaching(target: string, path: string): string[] {
+  if (!target.endsWith('.js')) return [target];
+  const fromPackage = path.match(/node_modules\/(.*)$/)?.[1];
+  if (!fromPackage) return [];
+  const relativePath = posix.relative(posix.dirname(fromPackage), target.slice(0, -'.js'.length));
+  const specifier = relativePath.startsWith('.') ? relativePath : `./${relativePath}`;
+  return specifier.endsWith('/index')
+    ? [specifier, specifier.slice(0, -'/index'.length)]
+    : [specifier];
+}
+
+/**
+ * Names that bundled modules read from a package (or a package's index) resolved to a module for
+ * phones, and which that module does not export (they would be undefined on phones). `modules`
+ * maps a package or index to the text of its module for phones; `sources` are the bundle's
+ * [path, text] pairs.
  */
 export function namesMissingForPhones(
   sources: [path: string, text: string][],
@@ -59,7 +78,8 @@ export function namesMissingForPhones(
   for (const [specifier, moduleText] of Object.entries(modules)) {
     const exported = exportedNames(moduleText);
     for (const [path, text] of sources) {
-      for (const name of namesReadFrom(text, specifier)) {
+      const names = specifiersReaching(specifier, path).flatMap((by) => namesReadFrom(text, by));
+      for (const name of names) {
         if (exported.has(name) || READ_ONLY_IN_BROWSERS.has(`${specifier} ${name}`)) continue;
         missing.push(`${name} from ${specifier} (read by ${path})`);
       }

@@ -1,6 +1,6 @@
 // Error reporting on phones: the SDK is part of the bundle and starts with the app. The browser
 // twin (sentry.web.ts) loads it after start; both share their settings and scrubbers.
-import * as Sentry from '@sentry/react-native';
+import { captureException, init, setUser } from '@sentry/react-native';
 import type { ReactNativeOptions } from '@sentry/react-native';
 
 import { config, environment } from '../settings/config';
@@ -13,7 +13,7 @@ type ReportOptions = Pick<ReactNativeOptions, 'dsn' | 'environment'> & Partial<R
 /** Starts the reporting client; the privacy settings cannot be overridden by the caller. */
 export function startSentry(options: ReportOptions) {
   try {
-    Sentry.init({ ...options, ...PRIVACY_OPTIONS });
+    init({ ...options, ...PRIVACY_OPTIONS });
   } catch {
     // Reporting is best effort: the app runs without it.
   }
@@ -25,7 +25,7 @@ export function initSentry() {
 
 export function captureSentryException(error: unknown = '') {
   try {
-    Sentry.captureException(error);
+    captureException(error);
   } catch {
     // A failing reporter must never break the caller.
   }
@@ -33,7 +33,7 @@ export function captureSentryException(error: unknown = '') {
 
 export function setSentryUser(user: ReportUser) {
   try {
-    Sentry.setUser(reportedUser(user));
+    setUser(reportedUser(user));
   } catch {
     // A failing reporter must never break the caller.
   }
