@@ -236,4 +236,11 @@ export const ar = {
     // A day of the schedule's strip: what the button shows, then the whole date.
     dayChoice: '{{shown}} ({{date}})',
   },
+  // The web app: its installed name, and the offer of a new version that has been deployed.
+  webApp: {
+    name: 'تافرين - دوري المدارس',
+    shortName: 'تافرين',
+    updateReady: 'نسخة جديدة من التطبيق جاهزة',
+    updateNow: 'تحديث الآن',
+  },
 };
