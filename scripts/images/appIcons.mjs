@@ -14,7 +14,10 @@ const square = (body, size = SIZE) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
 // The installed web app's icon: the emblem, `share` of the side high, on the app's colour.
 const webIcon = (size, share) =>
-  square(`<rect width="${size}" height="${size}" fill="${c.primary}"/>${centred(size * share, size)}`, size);
+  square(
+    `<rect width="${size}" height="${size}" fill="${c.primary}"/>${centred(size * share, size)}`,
+    size,
+  );
 
 export const appIcons = {
   // Opaque: iOS fills transparent corners with black.
