@@ -8,7 +8,7 @@ import { config, webURL } from '../../src/server/settings/config';
 export const SERVICE_WORKER = 'sw.js';
 // Beside the generated worker: lets a waiting worker take over when one tab is left.
 const TAKEOVER = 'sw-takeover.js';
-const TAKEOVER_SOURCE = path.join(import.meta.dirname, 'serviceWorkerTakeover.js');
+const TAKEOVER_SOURCE = path.join(__dirname, 'serviceWorkerTakeover.js');
 
 // The app shell: the page, its scripts (every lazily fetched chunk), fonts, pictures, the PDF
 // worker and the web app manifest. Source maps and brotli copies are not fetched by the app.

@@ -28,19 +28,29 @@ export async function registerServiceWorker() {
   registered = true;
   const { Workbox, messageSW } = await import('workbox-window');
   const workbox = new Workbox(WORKER);
+  const offer = () => offerUpdate(() => workbox.messageSkipWaiting());
+  let lookedAgain = false;
   reloadOnTakeover();
   workbox.addEventListener('waiting', async (event) => {
-    // Waiting since before this page started: this start is the "next start" the new version
-    // waited for, unless other pages of the old build are still open.
-    const tookOver =
-      event.wasWaitingBeforeRegister &&
-      event.sw !== undefined &&
-      (await messageSW(event.sw, { type: 'TAKE_OVER_IF_ALONE' })) === true;
-    if (!tookOver) offerUpdate(() => workbox.messageSkipWaiting());
+    // A new build waiting before this start, or found by this page's registration, came with
+    // this start: the one it waited for, unless other pages of the old build are still open.
+    // One found later, while the page is in use, or by another tab, is only offered.
+    const cameWithStart = !lookedAgain && !event.isExternal && event.sw !== undefined;
+    if (cameWithStart && (await messageSW(event.sw!, { type: 'TAKE_OVER_IF_ALONE' })) === true) {
+      return;
+    }
+    offer();
   });
   try {
     await workbox.register();
   } catch {
     // Without its worker the app still runs from the network.
+    return;
   }
+  // An installed app stays open for days: look for a new build whenever the user comes back.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible') return;
+    lookedAgain = true;
+    workbox.update().catch(() => {});
+  });
 }
