@@ -99,7 +99,8 @@ export async function startChromium(debugPort, profileDir) {
 
 /**
  * Signs `username` in through the login screen of the Chromium on `debugPort`, then clears the
- * browser cache: the stored user stays, so a page opened next loads as a new visit would.
+ * browser cache and the service worker: the stored user stays, so a page opened next loads as a
+ * new visit would.
  */
 export async function signInInBrowser(debugPort, origin, username) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
@@ -113,6 +114,11 @@ export async function signInInBrowser(debugPort, origin, username) {
   await page.waitForLoadState('networkidle');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
+  // The service worker registered on the way keeps the app: gone too, as on a new visit.
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin,
+    storageTypes: 'service_workers,cache_storage',
+  });
   await page.close();
   await browser.close();
 }
@@ -128,36 +134,45 @@ export function noteWhenShown(text) {
   requestAnimationFrame(look);
 }
 
+/** The gzip size (level 9) of a script answer, with where it came from. */
+function scriptSize(response, name, extra) {
+  return response
+    .body()
+    .then((body) => ({
+      name,
+      ...extra,
+      raw: body.length,
+      gzip: gzipSync(body, { level: 9 }).length,
+    }))
+    .catch(() => ({ name, ...extra, raw: 0, gzip: 0 }));
+}
+
 /**
- * Opens `url` in a fresh context at `cpuRate` times slower CPU and waits for the text
+ * Opens `url` in a new page of `context` at `cpuRate` times slower CPU and waits for the text
  * `readyText` to be drawn: the time from the navigation's start until its first frame, the gzip
- * size (level 9) of the scripts fetched until then (`before`), and of all the scripts fetched by
- * SETTLE_MS later (`all`).
+ * size (level 9) of the scripts the page fetched until then (`before`) and by SETTLE_MS later
+ * (`all`), of those the service worker answered (`fromWorker`, counted in both), and of the
+ * scripts that the worker itself fetched to precache (`precache`).
  */
-export async function coldStart(browser, url, readyText, cpuRate = 1) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
-  await context.addInitScript(noteWhenShown, readyText);
+async function timedStart(context, url, readyText, cpuRate) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const scripts = [];
+  const precached = [];
   let shown = false;
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    const before = !shown;
     const name = new URL(response.url()).pathname;
-    scripts.push(
-      response
-        .body()
-        .then((body) => ({
-          name,
-          before,
-          raw: body.length,
-          gzip: gzipSync(body, { level: 9 }).length,
-        }))
-        .catch(() => ({ name, before, raw: 0, gzip: 0 })),
-    );
+    const fromWorker = response.fromServiceWorker();
+    scripts.push(scriptSize(response, name, { before: !shown, fromWorker }));
   });
+  const onWorkerResponse = (response) => {
+    if (!response.request().serviceWorker() || !/\.m?js$/.test(new URL(response.url()).pathname))
+      return;
+    precached.push(scriptSize(response, new URL(response.url()).pathname, {}));
+  };
+  context.on('response', onWorkerResponse);
   await page.goto(url, { waitUntil: 'commit' });
   await page
     .getByText(readyText, { exact: true })
@@ -167,15 +182,53 @@ export async function coldStart(browser, url, readyText, cpuRate = 1) {
   shown = true;
   await page.waitForTimeout(SETTLE_MS);
   await page.waitForLoadState('networkidle');
+  context.off('response', onWorkerResponse);
   const fetched = await Promise.all(scripts);
-  await context.close();
   const sum = (list) => list.reduce((total, script) => total + script.gzip, 0);
-  return {
+  const figures = {
     elapsed,
     before: sum(fetched.filter((script) => script.before)),
     all: sum(fetched),
+    fromWorker: sum(fetched.filter((script) => script.fromWorker)),
+    precache: sum(await Promise.all(precached)),
     scripts: fetched,
   };
+  return { page, figures };
+}
+
+const newContext = async (browser, readyText) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+  await context.addInitScript(noteWhenShown, readyText);
+  return context;
+};
+
+/** A first visit: `url` opened in a fresh context (see timedStart for the figures). */
+export async function coldStart(browser, url, readyText, cpuRate = 1) {
+  const context = await newContext(browser, readyText);
+  try {
+    return (await timedStart(context, url, readyText, cpuRate)).figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A second visit: `url` opened once, until its service worker holds the app; then, with the
+ * browser's HTTP cache cleared (a phone's is small and soon overwritten), opened again in a new
+ * page, whose figures are returned. Without a worker the second page loads from the network.
+ */
+export async function repeatStart(browser, url, readyText, cpuRate = 1) {
+  const context = await newContext(browser, readyText);
+  try {
+    const { page } = await timedStart(context, url, readyText, 1);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+    return (await timedStart(context, url, readyText, cpuRate)).figures;
+  } finally {
+    await context.close();
+  }
 }
 
 /**

@@ -1,8 +1,9 @@
 // npm run bench:web: builds a blank Expo app (one Text) and this app, serves each from a league
 // server of its own (the same compression and caching), and prints medians of RUNS runs:
 // Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on the login page and on the signed-in
-// home, the cold start to the first screen in Chromium at 1x and 4x CPU, the JavaScript fetched
-// before it (gzip level 9), and the ratios to the blank app. Then the Android Hermes bundles.
+// home, the cold start to the first screen in Chromium at 1x and 4x CPU, of a first visit and of
+// a second visit that the service worker serves, the JavaScript fetched before it (gzip level 9),
+// and the ratios to the blank app. Then the Android Hermes bundles.
 // Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
 // BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
 // While trying changes: BENCH_PAGES=login,home (any of blank, login, home) measures only those
@@ -24,6 +25,7 @@ import {
   SANDBOX_FLAGS,
   coldStart,
   exportApp,
+  repeatStart,
   kb,
   median,
   ms,
@@ -202,24 +204,33 @@ async function coldStartFigures(appUrl, blankUrl) {
       const runs = [];
       for (let run = 0; run < COLD_RUNS; run += 1) {
         const blank = await coldStart(browser, blankUrl, 'Blank', rate);
-        runs.push({ blank, app: await coldStart(browser, appUrl, LOGIN_BUTTON, rate) });
+        const app = await coldStart(browser, appUrl, LOGIN_BUTTON, rate);
+        runs.push({ blank, app, repeat: await repeatStart(browser, appUrl, LOGIN_BUTTON, rate) });
       }
       const middle = (read) => median(runs.map(read));
       const figures = (side) => ({
         elapsed: middle((run) => run[side].elapsed),
         before: middle((run) => run[side].before),
         all: middle((run) => run[side].all),
+        fromWorker: middle((run) => run[side].fromWorker),
+        precache: middle((run) => run[side].precache),
       });
-      const [b, a] = [figures('blank'), figures('app')];
+      const [b, a, r] = [figures('blank'), figures('app'), figures('repeat')];
       const runByRun = middle((run) => run.app.elapsed / run.blank.elapsed);
       console.log(
         `${rate}x CPU: blank ${ms(b.elapsed)}, login button ${ms(a.elapsed)}` +
-          ` (${ratio(a.elapsed, b.elapsed)}; run by run ${runByRun.toFixed(2)}x)`,
+          ` (${ratio(a.elapsed, b.elapsed)}; run by run ${runByRun.toFixed(2)}x);` +
+          ` second visit, served by the service worker, ${ms(r.elapsed)} (${ratio(r.elapsed, b.elapsed)})`,
       );
       if (rate !== 1) continue;
       console.log(
         `JavaScript (gzip) before the first screen: blank ${kb(b.before)}, login ${kb(a.before)}` +
-          ` (${ratio(a.before, b.before)}); by 5 s after it: blank ${kb(b.all)}, login ${kb(a.all)}`,
+          ` (${ratio(a.before, b.before)}); by 5 s after it: blank ${kb(b.all)}, login ${kb(a.all)},` +
+          ` and apart from the page's, the service worker's precache ${kb(a.precache)}`,
+      );
+      console.log(
+        `Second visit: the page's JavaScript by 5 s ${kb(r.all)}, of which the worker answered` +
+          ` ${kb(r.fromWorker)}; the worker fetched ${kb(r.precache)}`,
       );
     }
   } finally {

@@ -6,12 +6,18 @@ import { emblem } from './pictures.mjs';
 
 const SIZE = 1024;
 // The emblem is drawn in a 200 x 220 box.
-const centred = (height) => {
+const centred = (height, size = SIZE) => {
   const scale = height / 220;
-  return emblem((SIZE - 200 * scale) / 2, (SIZE - 220 * scale) / 2, scale);
+  return emblem((size - 200 * scale) / 2, (size - 220 * scale) / 2, scale);
 };
-const square = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
+const square = (body, size = SIZE) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
+// The installed web app's icon: the emblem, `share` of the side high, on the app's colour.
+const webIcon = (size, share) =>
+  square(
+    `<rect width="${size}" height="${size}" fill="${c.primary}"/>${centred(size * share, size)}`,
+    size,
+  );
 
 export const appIcons = {
   // Opaque: iOS fills transparent corners with black.
@@ -20,4 +26,12 @@ export const appIcons = {
   // background colour is app.json's.
   'adaptive-icon': square(centred(560)),
   splash: square(centred(720)),
+};
+
+// The web app manifest's icons (public/icons/). A maskable icon may be cut to a circle of four
+// fifths of its side, so its emblem stays inside that circle.
+export const webAppIcons = {
+  'icon-192': webIcon(192, 0.62),
+  'icon-512': webIcon(512, 0.62),
+  'icon-maskable-512': webIcon(512, 0.52),
 };

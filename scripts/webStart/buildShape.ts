@@ -1,14 +1,17 @@
 // The shape of a finished web build (made with source maps), as the tweaks of docs/web-start.md
 // leave it: one start script without navigator or stack code, fetched first and compiled
 // eagerly; the named chunks with their hints; the stack's InteractionManager redirected; inline
-// requires; brotli copies; and the patched modules bundled as patched. Each fault is a sentence
+// requires; brotli copies; the service worker precaching every script, and the web app
+// manifest; and the patched modules bundled as patched. Each fault is a sentence
 // that names the tweak it points at.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
 import { inlineHashes } from '../webBuild/securityPolicy';
+import { SERVICE_WORKER } from '../webBuild/serviceWorker';
 import { START_SCRIPT_TAG, startScripts } from '../webBuild/startScripts';
+import { WEB_APP_MANIFEST } from '../webBuild/webAppManifest';
 import { missingLines, type Patch } from './patches';
 
 type SourceMap = { sources: string[]; sourcesContent?: (string | null)[] };
@@ -187,6 +190,35 @@ function policyFaults(dir: string): string[] {
   return faults;
 }
 
+function installFaults(dir: string, scripts: Script[]): string[] {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const faults =
+    fs.existsSync(path.join(dir, WEB_APP_MANIFEST)) && page.includes(`href="/${WEB_APP_MANIFEST}"`)
+      ? []
+      : [
+          `The web app manifest (scripts/webBuild/webAppManifest.ts) is missing: no ${WEB_APP_MANIFEST} ` +
+            'linked from index.html, so the app cannot be installed.',
+        ];
+  const workerFile = path.join(dir, SERVICE_WORKER);
+  if (!fs.existsSync(workerFile)) {
+    return [
+      ...faults,
+      `The service worker (scripts/webBuild/serviceWorker.ts) is missing: no ${SERVICE_WORKER}, ` +
+        'so the app needs the network for every start.',
+    ];
+  }
+  const worker = fs.readFileSync(workerFile, 'utf8');
+  const unlisted = ['index.html', ...scripts.map((script) => script.name)].filter(
+    (name) => !worker.includes(`"${name}"`),
+  );
+  if (unlisted.length === 0) return faults;
+  return [
+    ...faults,
+    `The service worker (scripts/webBuild/serviceWorker.ts) does not precache ${shortList(unlisted)}: ` +
+      'without a connection the app stops where it asks for them.',
+  ];
+}
+
 /** A patched file as bundled: every copy of it in the build must carry the patch's lines. */
 function bundledPatchFaults(scripts: Script[], patches: Patch[]): string[] {
   return patches.flatMap((patch) =>
@@ -223,6 +255,7 @@ export async function buildShapeFaults(dir: string, patches: Patch[]): Promise<s
     ...redirectFaults(scripts),
     ...policyFaults(dir),
     ...precompressionFaults(dir, scripts),
+    ...installFaults(dir, scripts),
     ...bundledPatchFaults(scripts, patches),
   ];
 }

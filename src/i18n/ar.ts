@@ -241,4 +241,11 @@ export const ar = {
     matchEventTitle: 'مباراة {{home}} ضد {{away}}',
     matchEventReferee: 'الحكم: {{name}}',
   },
+  // The web app: its installed name, and the offer of a new version that has been deployed.
+  webApp: {
+    name: 'تافرين - دوري المدارس',
+    shortName: 'تافرين',
+    updateReady: 'نسخة جديدة من التطبيق جاهزة',
+    updateNow: 'تحديث الآن',
+  },
 };

@@ -8,7 +8,8 @@ import { translate, type Tables, type Values } from './translate';
 export type TextKey =
   | `common.${keyof (typeof ar)['common']}`
   | `app.${keyof (typeof ar)['app']}`
-  | `outbox.${keyof (typeof ar)['outbox']}`;
+  | `outbox.${keyof (typeof ar)['outbox']}`
+  | `webApp.${keyof (typeof ar)['webApp']}`;
 
 const LANGUAGE_KEY = 'language';
 const DEFAULT_LANGUAGE = 'ar';

@@ -39,6 +39,8 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webDist, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(webDist, BUNDLE), `console.log(${JSON.stringify('x'.repeat(5000))});`);
   fs.writeFileSync(path.join(webDist, CHUNK), 'console.log("as built");');
+  fs.writeFileSync(path.join(webDist, 'sw.js'), 'importScripts("sw-takeover.js");');
+  fs.writeFileSync(path.join(webDist, 'manifest.webmanifest'), '{"name": "تافرين"}');
   fs.writeFileSync(
     path.join(webDist, CHUNK + '.br'),
     zlib.brotliCompressSync('console.log("brotli copy");'),
@@ -89,6 +91,15 @@ describe('the web app', () => {
       expect(await answer.text()).toContain(content);
     },
   );
+
+  it('serves the service worker uncached and the manifest as one', async () => {
+    const worker = await fetch(server.url + '/sw.js');
+    expect(worker.headers.get('cache-control')).toBe('no-cache, max-age=0');
+    expect(worker.headers.get('content-type')).toContain('javascript');
+    const manifest = await fetch(server.url + '/manifest.webmanifest');
+    expect(manifest.headers.get('content-type')).toContain('application/manifest+json');
+    expect(manifest.headers.get('cache-control')).toBe('no-cache');
+  });
 
   it.each(['/missing.js', '/api/nothing', '/__test__/nothing'])(
     'answers %s with 404, not the app',

@@ -8,13 +8,20 @@ const LONG_CACHE = 'public, max-age=31536000, immutable';
 // Bundles live under _expo/static; other assets carry a content hash in their names.
 const HASHED = /(^|\/)_expo\/static\/|\.[0-9a-f]{20,}\.[a-z0-9]+$/i;
 const NOT_APP = /^\/(api|sentry|__test__|images|fonts)(\/|$)/;
+// The service worker and the script it loads: a browser asks for them again on every start to
+// find a new build, and must never be answered from a cache.
+const WORKER_SCRIPTS = new Set(['sw.js', 'sw-takeover.js']);
+const WEB_APP_MANIFEST = /\.webmanifest$/;
 
-function cacheHeaders(reply: FastifyReply, file: string) {
-  reply.header(
-    'cache-control',
-    HASHED.test(file.split(path.sep).join('/')) ? LONG_CACHE : 'no-cache',
-  );
-}
+const cacheHeaders = (webDist: string) => (reply: FastifyReply, file: string) => {
+  const relative = path.relative(webDist, file).split(path.sep).join('/');
+  if (WORKER_SCRIPTS.has(relative)) {
+    reply.header('cache-control', 'no-cache, max-age=0');
+    return;
+  }
+  if (WEB_APP_MANIFEST.test(relative)) reply.header('content-type', 'application/manifest+json');
+  reply.header('cache-control', HASHED.test(relative) ? LONG_CACHE : 'no-cache');
+};
 
 const MISSING_BUILD = `<!doctype html><html lang="ar" dir="rtl"><meta charset="utf-8">
 <title>Tavrin</title><p>لم يتم بناء تطبيق الويب بعد. شغّل <code>npm run demo</code>.</p></html>`;
@@ -31,7 +38,7 @@ export async function webApp(app: FastifyInstance, webDist: string): Promise<voi
       cacheControl: false,
       // The build's brotli copies (scripts/webBuild/ of the app), to browsers that take brotli.
       preCompressed: true,
-      setHeaders: cacheHeaders,
+      setHeaders: cacheHeaders(webDist),
     });
   }
   app.setNotFoundHandler((request, reply) => {

@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { PreloadedPictures } from '../../components/PreloadedPictures';
 import { StoreProvider } from '../../state/user/rootStore';
 import { Navigation } from './Navigation';
+import { UpdatePrompt } from './UpdatePrompt';
 
 export function App() {
   return (
@@ -13,6 +14,7 @@ export function App() {
           <Navigation />
         </ErrorBoundary>
         <PreloadedPictures />
+        <UpdatePrompt />
       </StoreProvider>
     </SafeAreaProvider>
   );
