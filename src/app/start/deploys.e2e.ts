@@ -17,6 +17,8 @@ import type { LeagueServer } from '../../../league-server/src/testing/startLeagu
 
 const PAGE_PORT = E2E_PORT + 5;
 const SCRIPTS = '_expo/static/js/web';
+// Where scripts/webBuild/exportWeb.mjs records the settings a build was made with.
+const BUILD_STAMP = '.tavrin-build.json';
 
 /**
  * The next build, made from `first` as a deploy that changed every script: each script under a
@@ -41,8 +43,14 @@ function nextBuild(first: string, next: string) {
     rewrite(path.join(next, SCRIPTS, to));
   }
   rewrite(path.join(next, 'index.html'));
-  // The build's finishing again: its worker lists the new files, its brotli copies are of them.
-  execFileSync('npx', ['tsx', 'scripts/webBuild/finishWebBuild.ts', next], { stdio: 'ignore' });
+  // The build's finishing again, with the settings the build was made with, as its stamp keeps
+  // them (its security policy names their addresses): its worker lists the new files, its brotli
+  // copies are of them.
+  const settings = JSON.parse(fs.readFileSync(path.join(next, BUILD_STAMP), 'utf8')) as object;
+  execFileSync('npx', ['tsx', 'scripts/webBuild/finishWebBuild.ts', next], {
+    stdio: 'ignore',
+    env: { ...process.env, ...settings },
+  });
 }
 
 /** Replaces what the server serves from `served` by the build in `build`, as a deploy does. */
