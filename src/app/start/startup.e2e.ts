@@ -45,6 +45,8 @@ test("a returning user's header is drawn before the navigator arrives, where the
   await page.reload({ waitUntil: 'commit' });
   await expect(greeting).toBeVisible();
   expect(await page.getByRole('banner').count()).toBe(1);
+  // Nothing to press yet: a sheet opened from this header would go with it.
+  await expect(page.getByRole('banner').getByRole('button')).toHaveCount(0);
   expect(await greeting.boundingBox()).toEqual(drawnByNavigator);
   releaseChunk();
   await expect(page.getByRole('tab', { name: 'المزيد' })).toBeVisible();
