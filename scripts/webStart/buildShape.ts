@@ -24,6 +24,8 @@ const NAVIGATOR_CODE = [
   '/src/app/navigator/MainStack.tsx',
   '/src/app/navigator/signedInScreens.ts',
 ];
+// What draws a returning user's header before the navigator's chunk has arrived.
+const HEADER_ALONE = ['/src/app/start/HeaderAlone.tsx', '/src/app/headers/MainHeader.tsx'];
 const STACK_CODE = '/node_modules/@react-navigation/stack/';
 const REDIRECTED_TO = '/metro/stackInteractionManager.js';
 const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
@@ -81,6 +83,16 @@ function startFaults(dir: string, starts: Script[]): string[] {
     faults.push(
       `The navigator's own chunk (src/app/navigator/navigator.web.ts, LoginAlone) no longer keeps the ` +
         `navigator and the stack out of the start script: it carries ${shortList(navigatorCode)}.`,
+    );
+  }
+  const startSources = starts.flatMap((start) => start.map.sources);
+  const headerMissing = HEADER_ALONE.filter(
+    (module) => !startSources.some((source) => source.endsWith(module)),
+  );
+  if (headerMissing.length > 0) {
+    faults.push(
+      `The header drawn before the navigator (src/app/start/HeaderAlone.tsx, Navigation) is not in ` +
+        `the start script: without ${headerMissing.join(' and ')} a returning user's home paints nothing until the navigator's chunk has arrived.`,
     );
   }
   // The app's own script runs last, after any that it needs.

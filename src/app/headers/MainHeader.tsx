@@ -8,8 +8,12 @@ import { useHeaderTopMargin } from './headerInsets';
 import { Picture } from '../../components/Picture';
 import { OutboxBadge } from '../navigator/outboxParts';
 
-/** The greeting over the main tabs: the user's names and roles, and the logo. */
-export function MainHeader() {
+/**
+ * The greeting over the main tabs: the user's names and roles, and the logo. `withOutbox`
+ * false keeps the outbox badge's room empty (drawn before the navigator, a sheet opened from it
+ * would vanish when the navigator's header takes its place).
+ */
+export function MainHeader({ withOutbox = true }: { withOutbox?: boolean }) {
   const { t } = useTranslation();
   const user = useStores((store) => store.userStore.user);
   const marginTop = useHeaderTopMargin();
@@ -25,9 +29,11 @@ export function MainHeader() {
       <View style={styles.end}>
         {/* Room kept from the first paint: the count arrives with the signed-in screens. */}
         <View style={styles.outboxRoom}>
-          <Suspense fallback={null}>
-            <OutboxBadge />
-          </Suspense>
+          {withOutbox && (
+            <Suspense fallback={null}>
+              <OutboxBadge />
+            </Suspense>
+          )}
         </View>
         <Picture source={images.appLogo} style={styles.logo} resizeMode="contain" />
       </View>

@@ -1,3 +1,4 @@
+import { ACCOUNTS, signIn } from '../../../e2e/harness';
 import { expect, test } from '../../../e2e/policyGuard';
 
 test('the app opens right to left in Arabic on the login route without page errors', async ({
@@ -23,4 +24,31 @@ test('the app opens right to left in Arabic on the login route without page erro
   expect(families).toEqual(expect.arrayContaining(['Tajawal-ExtraLight', 'Vazirmatn-Thin']));
   expect(faces).toContainEqual({ family: 'Tajawal-Bold', status: 'loaded' });
   expect(pageErrors).toEqual([]);
+});
+
+test("a returning user's header is drawn before the navigator arrives, where the navigator draws it", async ({
+  page,
+}) => {
+  const account = ACCOUNTS.supervisor;
+  await signIn(page, account.username);
+  const greeting = page.getByText(account.greeting);
+  const drawnByNavigator = await greeting.boundingBox();
+
+  // The navigator's chunk is held until the header has been seen without it.
+  let releaseChunk = () => {};
+  const held = new Promise<void>((resolve) => (releaseChunk = resolve));
+  await page.route(/\/RootNavigator-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load event waits for the held chunk.
+  await page.reload({ waitUntil: 'commit' });
+  await expect(greeting).toBeVisible();
+  expect(await page.getByRole('banner').count()).toBe(1);
+  // Nothing to press yet: a sheet opened from this header would go with it.
+  await expect(page.getByRole('banner').getByRole('button')).toHaveCount(0);
+  expect(await greeting.boundingBox()).toEqual(drawnByNavigator);
+  releaseChunk();
+  await expect(page.getByRole('tab', { name: 'المزيد' })).toBeVisible();
+  await expect(greeting).toBeVisible();
 });
