@@ -84,7 +84,9 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', '**/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: oneWayZones }],
-      'import/no-cycle': 'error',
+      // A loop closed only by an import() runs later, once every module of it has loaded: the
+      // chunk behind sign-in holds the lazy loaders that fetch it (src/app/navigator/signedInApp.ts).
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

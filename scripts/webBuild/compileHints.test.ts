@@ -8,8 +8,7 @@ describe('markEagerScripts', () => {
   let dir: string;
   const at = (name: string) => path.join(dir, name);
   const START = '_expo/static/js/web/index-abc.js';
-  const NAVIGATOR = '_expo/static/js/web/RootNavigator-0123abc.js';
-  const SCREENS = '_expo/static/js/web/signedInScreens-0123abc.js';
+  const SIGNED_IN = '_expo/static/js/web/signedInApp-0123abc.js';
   const CHUNK = '_expo/static/js/web/pdf-0123abc.js';
   const code = 'var start=1;\n__r(0);\n//# sourceMappingURL=index-abc.js.map';
 
@@ -22,20 +21,18 @@ describe('markEagerScripts', () => {
     );
     fs.writeFileSync(at(START), code);
     fs.writeFileSync(at(START + '.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
-    fs.writeFileSync(at(NAVIGATOR), 'var navigator=1;');
-    fs.writeFileSync(at(SCREENS), 'var screens=1;');
+    fs.writeFileSync(at(SIGNED_IN), 'var signedIn=1;');
     fs.writeFileSync(at(CHUNK), 'var later=1;');
   });
   afterEach(() => fs.rmSync(dir, { recursive: true }));
 
-  it('hints the start script and the signed-in chunks, once, keeping source maps in step', async () => {
-    expect(await markEagerScripts(dir)).toEqual([START, NAVIGATOR, SCREENS]);
+  it('hints the start script and the signed-in chunk, once, keeping source maps in step', async () => {
+    expect(await markEagerScripts(dir)).toEqual([START, SIGNED_IN]);
     await markEagerScripts(dir);
 
     expect(fs.readFileSync(at(START), 'utf8')).toBe(EAGER_COMPILE + code);
     expect(JSON.parse(fs.readFileSync(at(START + '.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
-    expect(fs.readFileSync(at(NAVIGATOR), 'utf8')).toBe(EAGER_COMPILE + 'var navigator=1;');
-    expect(fs.readFileSync(at(SCREENS), 'utf8')).toBe(EAGER_COMPILE + 'var screens=1;');
+    expect(fs.readFileSync(at(SIGNED_IN), 'utf8')).toBe(EAGER_COMPILE + 'var signedIn=1;');
     expect(fs.readFileSync(at(CHUNK), 'utf8')).toBe('var later=1;');
   });
 });

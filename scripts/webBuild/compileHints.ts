@@ -6,11 +6,11 @@ import { startScripts } from './startScripts';
 // V8's explicit compile hint: the browser compiles every function of the script while it streams
 // in, on a background thread, instead of on the page's thread when each is first called. It pays
 // for scripts whose functions are nearly all called once they have arrived: the start script, and
-// the chunks of the root navigator and of the signed-in screens, which draw the home screen. Not pdf.js or error reporting, whose
-// functions mostly wait for a use that may never come.
+// the chunk of the root navigator and the signed-in screens, which draws the home screen. Not
+// pdf.js or error reporting, whose functions mostly wait for a use that may never come.
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
-/** The chunks named after their entry module (`import('./RootNavigator')`) that get the hint. */
-export const EAGER_CHUNK_NAMES = ['RootNavigator', 'signedInScreens'];
+/** The chunks named after their entry module (`import('./signedInApp')`) that get the hint. */
+export const EAGER_CHUNK_NAMES = ['signedInApp'];
 const EAGER_CHUNKS = new RegExp(`^(${EAGER_CHUNK_NAMES.join('|')})-[0-9a-f]+\\.js$`);
 export const CHUNKS_DIR = '_expo/static/js/web';
 

@@ -23,6 +23,7 @@ const NAVIGATOR_CODE = [
   '/src/app/navigator/RootNavigator.tsx',
   '/src/app/navigator/MainStack.tsx',
   '/src/app/navigator/signedInScreens.ts',
+  '/src/app/navigator/signedInApp.ts',
 ];
 // What draws a returning user's header before the navigator's chunk has arrived.
 const HEADER_ALONE = ['/src/app/start/HeaderAlone.tsx', '/src/app/headers/MainHeader.tsx'];
@@ -62,9 +63,10 @@ function startFaults(dir: string, starts: Script[]): string[] {
   const faults: string[] = [];
   if (starts.length !== 1) {
     faults.push(
-      `The patch on @expo/metro-config is not in force in the build: index.html runs ` +
-        `${starts.length} scripts at start (${starts.map((start) => start.name).join(', ')}) where it should run one; the ` +
-        'modules that chunks share belong in each chunk, not in a common script of every page.',
+      `The one chunk behind sign-in (src/app/navigator/signedInApp.ts) no longer holds what the lazily ` +
+        `fetched chunks share: index.html runs ${starts.length} scripts at start ` +
+        `(${starts.map((start) => start.name).join(', ')}) where it should run one, as Expo puts modules ` +
+        'that two chunks share into a common script that every page loads at start.',
     );
   }
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -130,6 +132,26 @@ function chunkFaults(scripts: Script[], startCount: number): string[] {
     );
   }
   return faults;
+}
+
+/** A module in two scripts is fetched and evaluated twice (Metro keeps its first definition). */
+function duplicateFaults(scripts: Script[]): string[] {
+  const holders = new Map<string, string[]>();
+  for (const script of scripts) {
+    for (const source of new Set(
+      script.map.sources.filter((source) => /\.[cm]?[jt]sx?$/.test(source)),
+    )) {
+      holders.set(source, [...(holders.get(source) ?? []), path.basename(script.name)]);
+    }
+  }
+  const twice = [...holders].filter(([, names]) => names.length > 1);
+  if (twice.length === 0) return [];
+  const [source, names] = twice[0];
+  return [
+    `The one chunk behind sign-in (src/app/navigator/signedInApp.ts) no longer keeps one copy of each ` +
+      `module: ${twice.length} modules are in more than one script, such as ${source} in ${names.join(' and ')}; ` +
+      'an import() of a module that the signed-in chunk holds makes a chunk of its own with its own copies.',
+  ];
 }
 
 function redirectFaults(scripts: Script[]): string[] {
@@ -264,6 +286,7 @@ export async function buildShapeFaults(dir: string, patches: Patch[]): Promise<s
   return [
     ...startFaults(dir, scripts.slice(0, starts.length)),
     ...chunkFaults(scripts, starts.length),
+    ...duplicateFaults(scripts),
     ...redirectFaults(scripts),
     ...policyFaults(dir),
     ...precompressionFaults(dir, scripts),

@@ -49,7 +49,7 @@ export async function firstScreenFaults(dir, port, starts) {
         ? [
             `Before the login screen the page fetched more than its start script and what the ` +
               `screen draws with: ${extra.join(', ')}. Chunks come once the screen is up ` +
-              '(src/app/start/onFirstScreen.ts); a common script means the patch on @expo/metro-config is not in force.',
+              '(src/app/start/onFirstScreen.ts); a common script means two lazily fetched chunks share modules (see src/app/navigator/signedInApp.ts).',
           ]
         : []),
       ...missing.map(

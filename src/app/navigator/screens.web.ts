@@ -1,6 +1,6 @@
-// In browsers the screens behind sign-in are one chunk, fetched when one of them is first drawn
-// or when preloadSignedInScreens asks for it (after the login screen is up), so that the page's
-// start script carries the login screen only.
+// In browsers the screens behind sign-in come in the navigator's chunk (signedInApp), asked for
+// here when one of them is first drawn or when preloadSignedInScreens asks (after the login
+// screen is up), so that the page's start script carries the login screen only.
 import { lazy, type ComponentType } from 'react';
 
 import { afterFirstPaint } from '../../server/timing/firstScreen';
@@ -15,7 +15,7 @@ let loading: Promise<SignedInScreens> | undefined;
 // after the fallback anyway.
 function load(): Promise<SignedInScreens> {
   loading ??= afterFirstPaint()
-    .then(() => import('./signedInScreens'))
+    .then(() => import('./signedInApp'))
     .catch((error: unknown) => {
       // A failed fetch (a dropped connection) is tried again on the next ask.
       loading = undefined;

@@ -1,5 +1,5 @@
-// The screens behind sign-in, in one module: in browsers it is a chunk of its own (screens.web),
-// which the login screen does not wait for.
+// The screens behind sign-in, in one module: in browsers they come with the navigator
+// (signedInApp), which the login screen does not wait for.
 export { MainStack } from './MainStack';
 export { ProfileScreen } from '../../screens/account/profile/ProfileScreen';
 export { ViewPdfScreen } from '../../screens/account/viewPdf/ViewPdfScreen';

@@ -37,7 +37,7 @@ test("a returning user's header is drawn before the navigator arrives, where the
   // The navigator's chunk is held until the header has been seen without it.
   let releaseChunk = () => {};
   const held = new Promise<void>((resolve) => (releaseChunk = resolve));
-  await page.route(/\/RootNavigator-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/signedInApp-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });

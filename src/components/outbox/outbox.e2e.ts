@@ -149,22 +149,37 @@ test('a league server that does not answer counts as no connection; "send now" s
   const scene = await openScene(page);
   await page.getByRole('tab', { name: scene.match.away_team.name }).click();
 
-  // The browser is online, but nothing answers: as when the server is stopped.
-  await page.route('**/api/tournaments/player_attendance/**', (route) =>
-    route.abort('connectionrefused'),
-  );
+  // The browser is online, but nothing answers: as when the server is stopped. Once `held` is
+  // set, a request waits to be refused until `refuse` is called.
+  let attempts = 0;
+  let held: Promise<void> | undefined;
+  let refuse = () => {};
+  let answers = false;
+  await page.route('**/api/tournaments/player_attendance/**', async (route) => {
+    attempts += 1;
+    if (answers) return route.fallback();
+    await held;
+    return route.abort('connectionrefused');
+  });
   await playerSwitch(page, scene.player).click();
   await expect(page.getByText(SAVED_ON_DEVICE)).toBeVisible();
   await expect(playerSwitch(page, scene.player)).toBeChecked();
+  // The press's own attempt and the round that follows its keeping.
+  await expect.poll(() => attempts).toBe(2);
 
-  // Back at home the start tries again, and still nothing answers.
+  // Back at home the start tries again, and its request hangs while the user opens the list.
+  held = new Promise((resolve) => (refuse = resolve));
   await page.goBack();
   await page.getByRole('button', { name: 'بانتظار الإرسال: 1', exact: true }).click();
   const { home_team, away_team } = scene.match;
   await expect(page.getByText(`حضور لاعب: ${home_team.name} - ${away_team.name}`)).toBeVisible();
+  await expect.poll(() => attempts).toBe(3);
 
-  await page.unroute('**/api/tournaments/player_attendance/**');
+  // "Send now" pressed while that send runs: the server answers again, and the start's request
+  // is refused only after the press; the press still sends the entry.
+  answers = true;
   await page.getByRole('button', { name: 'أرسل الآن', exact: true }).click();
+  refuse();
   await expect(page.getByText('لا شيء ينتظر الإرسال')).toBeVisible();
   expect((await matchById(scene.match._id)).attendance?.[scene.match.away_team_id]).toEqual({
     [scene.player._id]: true,

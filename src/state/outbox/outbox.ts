@@ -221,10 +221,14 @@ async function markNotSent(entry: OutboxEntry, reason: string) {
   if (current) await saveEntry({ ...current, state: 'notSent', reason, heldUntil: undefined });
 }
 
-/** The "send now" press: tries again even after a refused sign-in. */
+/**
+ * The "send now" press: tries again even after a refused sign-in. A send already running (the
+ * start's, the retry timer's) may have begun before the connection came back and end without a
+ * reply; the press then gets a round of its own once it ends.
+ */
 export function sendNow(): Promise<void> {
   refusedToken = undefined;
-  return sendWaiting();
+  return sending ? sending.then(sendWaiting) : sendWaiting();
 }
 
 /** A "not sent" entry goes back to waiting, at its place in the order entered. */
