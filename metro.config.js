@@ -67,6 +67,21 @@ const SENTRY_INDEXES_FOR_PHONES = Object.fromEntries(
     path.join(__dirname, 'metro', 'sentryForPhones', forPhones),
   ]),
 );
+// Browsers: the error-reporting chunk takes the browser SDK from its own modules
+// (src/server/reporting/sentryBrowserSdk.ts), but those read @sentry/core and
+// @sentry-internal/browser-utils by their indexes, which bring every integration the packages
+// have (AI and MCP instrumentation, server runtimes, page metrics). In web builds these two
+// resolve to modules that export just the names the chunk reads (metro/sentryForBrowsers), each
+// from the package's own module for it; the web start's check names any that is missing.
+const SENTRY_FOR_BROWSERS = {
+  '@sentry/core': path.join(__dirname, 'metro', 'sentryForBrowsers', 'core.js'),
+  '@sentry-internal/browser-utils': path.join(
+    __dirname,
+    'metro',
+    'sentryForBrowsers',
+    'browser-utils.js',
+  ),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
@@ -77,6 +92,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const forPhones =
       resolved.type === 'sourceFile' && SENTRY_INDEXES_FOR_PHONES[resolved.filePath];
     return forPhones ? { type: 'sourceFile', filePath: forPhones } : resolved;
+  }
+  if (platform === 'web' && Object.hasOwn(SENTRY_FOR_BROWSERS, moduleName)) {
+    return { type: 'sourceFile', filePath: SENTRY_FOR_BROWSERS[moduleName] };
   }
   if (
     platform === 'web' &&

@@ -4,7 +4,8 @@
 // on port 8126, or BENCH_BUNDLE_PORT) and counting the scripts fetched until a few seconds after
 // the login screen (error reporting and the screens behind sign-in come then). The rest, such as
 // the PDF viewer, is fetched only when it is first used. With --by-package it also builds source
-// maps and prints what the scripts fetched before the login screen are made of (top 30 parts).
+// maps and prints what the scripts fetched before the login screen are made of (top 30 parts),
+// and each chunk fetched after it (top 10).
 // With --android it measures the Android Hermes bundles of this app and the blank app instead,
 // both with source maps (as npm run test:native does), and with --by-package prints the bytes
 // of instructions of the app's top 30 packages beside the blank app's.
@@ -33,6 +34,7 @@ const PORT = Number(process.env.BENCH_BUNDLE_PORT || 8126);
 const BY_PACKAGE = process.argv.includes('--by-package');
 const ANDROID = process.argv.includes('--android');
 const TOP_PARTS = 30;
+const TOP_CHUNK_PARTS = 10;
 const outDir = mkdtempSync(join(tmpdir(), 'tavrin-bundle-'));
 
 function jsFiles(dir) {
@@ -49,7 +51,7 @@ const line = (label, scripts) => {
   console.log(`${label}: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
 };
 
-function printParts(scripts) {
+function printParts(label, scripts, top) {
   const parts = new Map();
   for (const script of scripts) {
     for (const { group, raw, gzip } of breakdown(join(outDir, script.name))) {
@@ -57,10 +59,10 @@ function printParts(scripts) {
       parts.set(group, { raw: sum.raw + raw, gzip: sum.gzip + gzip });
     }
   }
-  console.log('before the login screen, by part (each gzipped alone):');
+  console.log(`${label}, by part (each gzipped alone):`);
   for (const [group, { raw, gzip }] of [...parts]
     .sort((a, b) => b[1].gzip - a[1].gzip)
-    .slice(0, TOP_PARTS)) {
+    .slice(0, top)) {
     console.log(`  ${group}: ${kb(gzip)} gzip, ${kb(raw)} raw`);
   }
 }
@@ -114,7 +116,16 @@ async function measureWeb() {
       for (const script of scripts) {
         console.log(`  ${script.name.split('/').pop()}: ${kb(script.gzip)} gzip`);
       }
-      if (BY_PACKAGE) printParts(scripts.filter((script) => script.before));
+      if (BY_PACKAGE) {
+        printParts(
+          'before the login screen',
+          scripts.filter((script) => script.before),
+          TOP_PARTS,
+        );
+        for (const chunk of scripts.filter((script) => !script.before)) {
+          printParts(chunk.name.split('/').pop(), [chunk], TOP_CHUNK_PARTS);
+        }
+      }
     } finally {
       await browser.close();
     }

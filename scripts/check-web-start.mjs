@@ -16,7 +16,7 @@ const dir = await ensureE2eBuild(port);
 const built = Date.now();
 const faults = [
   ...patchFaults(ROOT),
-  ...(await buildShapeFaults(dir, readPatches(ROOT))),
+  ...(await buildShapeFaults(dir, readPatches(ROOT), ROOT)),
   ...(await firstScreenFaults(dir, port, await startScripts(dir))),
 ];
 const seconds = (from, to) => `${((to - from) / 1000).toFixed(1)} s`;

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { groupOf } from '../bundle-breakdown.mjs';
-import { namesMissingForPhones } from './sentryNames';
+import { namesMissingFromNarrowed } from './sentryNames';
 
 // Both bundles with source maps, as exported here: the app's was 2.98 times the blank app's
 // before the Sentry modules for phones, 2.53 with only the packages' indexes narrowed, and is
@@ -77,7 +77,7 @@ export function androidFaults(root: string, appBundle: string, blankBundle: stri
     relative(root, join(root, path)),
     map.sourcesContent?.[index] ?? '',
   ]);
-  for (const missing of namesMissingForPhones(sources, modules)) {
+  for (const missing of namesMissingFromNarrowed(sources, modules)) {
     faults.push(
       `The Sentry modules for phones (metro/sentryForPhones) lack ${missing}: add it from the ` +
         "package's module that holds it.",

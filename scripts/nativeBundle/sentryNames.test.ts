@@ -1,4 +1,4 @@
-import { exportedNames, namesMissingForPhones, namesReadFrom } from './sentryNames';
+import { exportedNames, namesMissingFromNarrowed, namesReadFrom } from './sentryNames';
 
 describe('namesReadFrom', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('namesReadFrom', () => {
   });
 });
 
-describe('namesMissingForPhones', () => {
+describe('namesMissingFromNarrowed', () => {
   const modules = {
     '@sentry/core': "export { a, b as c } from './x.js';\nexport * as logger from './logs.js';",
     '@sentry/react': "export { Profiler } from './profiler.js';",
@@ -24,7 +24,7 @@ describe('namesMissingForPhones', () => {
       ['one.js', "import { a, c, logger } from '@sentry/core';"],
       ['two.js', "import { b } from '@sentry/core';\nimport { Profiler, d } from '@sentry/react';"],
     ];
-    expect(namesMissingForPhones(sources, modules)).toEqual([
+    expect(namesMissingFromNarrowed(sources, modules)).toEqual([
       'b from @sentry/core (read by two.js)',
       'd from @sentry/react (read by two.js)',
     ]);
@@ -34,7 +34,7 @@ describe('namesMissingForPhones', () => {
     const sources: [string, string][] = [
       ['replay.js', "import { replayIntegration } from '@sentry/react';"],
     ];
-    expect(namesMissingForPhones(sources, modules)).toEqual([]);
+    expect(namesMissingFromNarrowed(sources, modules)).toEqual([]);
   });
 
   it('follows relative imports to a package index resolved to a module for phones', () => {
@@ -50,7 +50,7 @@ describe('namesMissingForPhones', () => {
       ['node_modules/@sentry/react-native/dist/js/tracing/y.js', "import { d } from './tracing';"],
       ['src/app.ts', "import { e } from './tracing';"],
     ];
-    expect(namesMissingForPhones(sources, tracing)).toEqual([
+    expect(namesMissingFromNarrowed(sources, tracing)).toEqual([
       'b from @sentry/react-native/dist/js/tracing/index.js (read by node_modules/@sentry/react-native/dist/js/sdk.js)',
       'c from @sentry/react-native/dist/js/tracing/index.js (read by node_modules/@sentry/react-native/dist/js/integrations/x.js)',
     ]);

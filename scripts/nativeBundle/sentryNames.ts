@@ -1,5 +1,6 @@
-// Which names modules read from the packages and package indexes that phones get a module of
-// their own for (metro/sentryForPhones), and which of them such a module lacks.
+// Which names modules read from the packages and package indexes that phones (metro/sentryForPhones)
+// and browsers (metro/sentryForBrowsers) get a narrowed module of their own for, and which of
+// them such a module lacks.
 import { posix } from 'node:path';
 
 // Read by @sentry/react-native's browser replay, which it builds only in browsers.
@@ -65,12 +66,12 @@ export function specifiersReaching(target: string, path: string): string[] {
 }
 
 /**
- * Names that bundled modules read from a package (or a package's index) resolved to a module for
- * phones, and which that module does not export (they would be undefined on phones). `modules`
- * maps a package or index to the text of its module for phones; `sources` are the bundle's
- * [path, text] pairs.
+ * Names that bundled modules read from a package (or a package's index) resolved to a narrowed
+ * module (metro/sentryForPhones, metro/sentryForBrowsers), and which that module does not export
+ * (they would be undefined in the bundle). `modules` maps a package or index to the text of its
+ * narrowed module; `sources` are the bundle's [path, text] pairs.
  */
-export function namesMissingForPhones(
+export function namesMissingFromNarrowed(
   sources: [path: string, text: string][],
   modules: Record<string, string>,
 ): string[] {

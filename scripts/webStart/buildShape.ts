@@ -2,11 +2,13 @@
 // leave it: one start script without navigator or stack code, fetched first and compiled
 // eagerly; the named chunks with their hints; the stack's InteractionManager redirected; inline
 // requires; brotli copies; the service worker precaching every script, and the web app
-// manifest; and the patched modules bundled as patched. Each fault is a sentence
-// that names the tweak it points at.
+// manifest; the error-reporting chunk with the narrowed Sentry modules; and the patched modules
+// bundled as patched. Each fault is a sentence that names the tweak it points at.
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
+import { namesMissingFromNarrowed } from '../nativeBundle/sentryNames';
 import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
 import { inlineHashes } from '../webBuild/securityPolicy';
 import { SERVICE_WORKER } from '../webBuild/serviceWorker';
@@ -34,6 +36,20 @@ const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
 // are bound to a name: about a third in the start script, against four fifths without them.
 const MOST_BOUND_REQUIRES = 0.55;
 const PRECOMPRESSED = '.br';
+// The browser SDK's packages that web builds take through narrowed modules, and those modules.
+const SENTRY_FOR_BROWSERS_DIR = path.join('metro', 'sentryForBrowsers');
+const SENTRY_FOR_BROWSERS = {
+  '@sentry/core': 'core.js',
+  '@sentry-internal/browser-utils': 'browser-utils.js',
+};
+// What the narrowed modules keep out of the error-reporting chunk: the SDK packages' indexes
+// (every integration they have) and their CommonJS builds (whose reads of @sentry/core go through
+// one object, so neither the narrowing nor the name check can follow them).
+const WHOLE_SENTRY_PACKAGE =
+  /\/node_modules\/@sentry(?:-internal)?\/[^/]+\/build\/(?:npm\/)?(?:(?:cjs|esm)\/(?:prod\/)?index\.js$|cjs\/)/;
+const REPORTING_CHUNK = /\/sentryBrowserSdk-[0-9a-f]+\.js$/;
+// The chunk is about 46 KB gzip with the narrowed modules and 92 KB without them.
+const MAX_REPORTING_GZIP_KB = 55;
 
 const shortList = (items: string[]) =>
   items.length > 3
@@ -175,6 +191,53 @@ function redirectFaults(scripts: Script[]): string[] {
   ];
 }
 
+/** The error-reporting chunk keeps to the parts of the browser SDK that it runs. */
+function reportingFaults(root: string, scripts: Script[]): string[] {
+  const tweak = `The Sentry modules for browsers (metro.config.js, ${SENTRY_FOR_BROWSERS_DIR})`;
+  const chunk = scripts.find((script) => REPORTING_CHUNK.test(script.name));
+  if (!chunk) {
+    return [
+      `No script of the build is the error-reporting chunk (sentryBrowserSdk-*.js): its import() ` +
+        'changed beyond what this check knows; update scripts/webStart/ with it.',
+    ];
+  }
+  const faults = scripts.flatMap((script) => {
+    const whole = script.map.sources.filter((source) => WHOLE_SENTRY_PACKAGE.test(source));
+    return whole.length === 0
+      ? []
+      : [
+          `${tweak} did not take hold: ${path.basename(script.name)} holds ${shortList(whole)}, ` +
+            "a package's whole index or its CommonJS build instead of the modules the chunk runs.",
+        ];
+  });
+  const gzipKb = gzipSync(chunk.code, { level: 9 }).length / 1024;
+  if (gzipKb > MAX_REPORTING_GZIP_KB) {
+    faults.push(
+      `${tweak} no longer keep the error-reporting chunk small: ${path.basename(chunk.name)} is ` +
+        `${gzipKb.toFixed(1)} KB gzip, over ${MAX_REPORTING_GZIP_KB} KB.`,
+    );
+  }
+  const modules = Object.fromEntries(
+    Object.entries(SENTRY_FOR_BROWSERS).map(([target, narrowed]) => [
+      target,
+      fs.readFileSync(path.join(root, SENTRY_FOR_BROWSERS_DIR, narrowed), 'utf8'),
+    ]),
+  );
+  const sources = scripts.flatMap((script) =>
+    script.map.sources.map((source, index): [string, string] => [
+      source.replace(/^\//, ''),
+      script.map.sourcesContent?.[index] ?? '',
+    ]),
+  );
+  for (const missing of namesMissingFromNarrowed(sources, modules)) {
+    faults.push(
+      `${tweak} lack ${missing}: it would be undefined in the browser; add it there from the ` +
+        "package's module that holds it.",
+    );
+  }
+  return faults;
+}
+
 function precompressionFaults(dir: string, scripts: Script[]): string[] {
   const missing = ['index.html', ...scripts.map((script) => script.name)].filter(
     (name) => !fs.existsSync(path.join(dir, name + PRECOMPRESSED)),
@@ -273,7 +336,11 @@ function bundledPatchFaults(scripts: Script[], patches: Patch[]): string[] {
 }
 
 /** Sentences naming each tweak that the web build in `dir` shows undone; none when all hold. */
-export async function buildShapeFaults(dir: string, patches: Patch[]): Promise<string[]> {
+export async function buildShapeFaults(
+  dir: string,
+  patches: Patch[],
+  root: string,
+): Promise<string[]> {
   const starts = await startScripts(dir);
   if (starts.length === 0) return [`index.html in ${dir} runs no script: not a web build.`];
   const scripts = readScripts(dir, starts);
@@ -288,6 +355,7 @@ export async function buildShapeFaults(dir: string, patches: Patch[]): Promise<s
     ...chunkFaults(scripts, starts.length),
     ...duplicateFaults(scripts),
     ...redirectFaults(scripts),
+    ...reportingFaults(root, scripts),
     ...policyFaults(dir),
     ...precompressionFaults(dir, scripts),
     ...installFaults(dir, scripts),
