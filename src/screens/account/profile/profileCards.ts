@@ -1,15 +1,11 @@
 import type { TextKey } from '../../../i18n';
 import type { UserProfile } from '../../../server/api/records';
+import { personName } from '../../../state/format/personName';
 
 export type ProfileCard = {
   title: TextKey;
   rows: { label: TextKey; value?: string }[];
 };
-
-/** Joins the parts that are there, so a missing last name leaves no stray word or blank. */
-function fullName(profile: UserProfile | undefined): string {
-  return [profile?.first_name, profile?.last_name].filter(Boolean).join(' ');
-}
 
 /** The four groups of the profile screen; an absent profile gives every value absent. */
 export function profileCards(profile: UserProfile | undefined): ProfileCard[] {
@@ -17,7 +13,7 @@ export function profileCards(profile: UserProfile | undefined): ProfileCard[] {
     {
       title: 'common.personalInfo',
       rows: [
-        { label: 'common.fullName', value: fullName(profile) },
+        { label: 'common.fullName', value: personName(profile) },
         { label: 'common.birthDate', value: profile?.birth_date },
       ],
     },

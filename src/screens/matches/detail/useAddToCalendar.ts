@@ -9,11 +9,8 @@ import {
   type MatchEventTexts,
 } from '../../../state/calendar/matchEvent';
 import { saveCalendarEvent } from '../../../state/calendar/saveCalendarEvent';
+import { personName } from '../../../state/format/personName';
 import { usePressGuard } from '../../../state/hooks/usePressGuard';
-
-function refereeName(match: Match): string {
-  return [match.referee?.first_name, match.referee?.last_name].filter(Boolean).join(' ');
-}
 
 /** The match as an event of the device's calendar, for a match with a start; nothing otherwise. */
 export function useAddToCalendar(match: Match) {
@@ -23,7 +20,7 @@ export function useAddToCalendar(match: Match) {
   if (!matchStart(match)) return undefined;
 
   const eventTexts = (): MatchEventTexts => {
-    const referee = refereeName(match);
+    const referee = personName(match.referee);
     return {
       summary: t('app.matchEventTitle', {
         home: match.home_team?.name ?? '',
