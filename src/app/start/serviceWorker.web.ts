@@ -26,7 +26,16 @@ export async function registerServiceWorker() {
   // A development server's files change under the page: nothing to keep.
   if (registered || __DEV__ || !('serviceWorker' in navigator)) return;
   registered = true;
-  const { Workbox, messageSW } = await import('workbox-window');
+  let workboxWindow: typeof import('workbox-window');
+  try {
+    workboxWindow = await import('workbox-window');
+  } catch {
+    // Its chunk could not be fetched (no connection on a first visit): the app runs from the
+    // network as before, and the next first screen tries again.
+    registered = false;
+    return;
+  }
+  const { Workbox, messageSW } = workboxWindow;
   const workbox = new Workbox(WORKER);
   const offer = () => offerUpdate(() => workbox.messageSkipWaiting());
   let lookedAgain = false;
