@@ -114,3 +114,26 @@ test('a long place is cut short on the cards, whole for screen readers and on th
   expect(await whole.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   expect(await linesOf(whole)).toBe(1);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test("the stack keeps the page at the window's height, through the page's own policy", async ({
+    page,
+  }) => {
+    const match = await findMatch('football', -1);
+    await signIn(page, ACCOUNTS.superAdmin.username);
+    await expect(page.getByRole('button', { name: 'تعديل أحداث المباراة' }).first()).toBeVisible();
+    await openMatchPage(page, match._id);
+    await settle(page);
+    // Mobile Chrome's collapsing address bar: the body's height follows the window's.
+    const heights = await page.evaluate(() => ({
+      body: document.body.getBoundingClientRect().height,
+      window: window.innerHeight,
+    }));
+    expect(heights.body).toBeCloseTo(heights.window, 0);
+    expect(
+      await page.evaluate(() => document.documentElement.style.getPropertyValue('--vh')),
+    ).toBe(`${heights.window * 0.01}px`);
+  });
+});
