@@ -132,8 +132,8 @@ test.describe('on a touch screen', () => {
       window: window.innerHeight,
     }));
     expect(heights.body).toBeCloseTo(heights.window, 0);
-    expect(
-      await page.evaluate(() => document.documentElement.style.getPropertyValue('--vh')),
-    ).toBe(`${heights.window * 0.01}px`);
+    expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--vh'))).toBe(
+      `${heights.window * 0.01}px`,
+    );
   });
 });

@@ -10,7 +10,7 @@ import { markEagerScripts } from './compileHints';
 import { precompressWebBuild } from './precompress';
 import { writeSecurityPolicy } from './securityPolicy';
 import { writeServiceWorker } from './serviceWorker';
-import { raiseStartScriptPriority } from './startPriority';
+import { preloadLogo, raiseStartScriptPriority } from './startPriority';
 import { writeWebAppManifest } from './webAppManifest';
 
 type FinishStep = { name: string; run: (dir: string) => Promise<string> };
@@ -24,7 +24,8 @@ const FINISH_STEPS: FinishStep[] = [
   },
   {
     name: 'start priority',
-    run: async (dir) => `fetched first: ${(await raiseStartScriptPriority(dir)).join(' ')}`,
+    run: async (dir) =>
+      `fetched first: ${(await raiseStartScriptPriority(dir)).join(' ')} ${await preloadLogo(dir)}`,
   },
   {
     name: 'web app manifest',

@@ -12,6 +12,7 @@ import { namesMissingFromNarrowed } from '../nativeBundle/sentryNames';
 import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
 import { inlineHashes } from '../webBuild/securityPolicy';
 import { SERVICE_WORKER } from '../webBuild/serviceWorker';
+import { LOGO_PRELOAD } from '../webBuild/startPriority';
 import { START_SCRIPT_TAG, startScripts } from '../webBuild/startScripts';
 import { WEB_APP_MANIFEST } from '../webBuild/webAppManifest';
 import { missingLines, type Patch } from './patches';
@@ -93,6 +94,14 @@ function startFaults(dir: string, starts: Script[]): string[] {
           'fetchpriority="high", so the start script is fetched behind the preloaded pictures and fonts.',
       );
     }
+  }
+  const logo = LOGO_PRELOAD.exec(page)?.[1];
+  if (!logo || !fs.existsSync(path.join(dir, logo))) {
+    faults.push(
+      `The logo's preload (scripts/webBuild/startPriority.ts) is missing: index.html ` +
+        (logo ? `preloads ${logo}, which the build lacks` : 'does not preload the logo') +
+        ", so the first screen's largest picture waits for the start script to ask for it.",
+    );
   }
   const navigatorCode = starts
     .flatMap((start) => start.map.sources)

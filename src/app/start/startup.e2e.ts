@@ -51,4 +51,12 @@ test("a returning user's header is drawn before the navigator arrives, where the
   releaseChunk();
   await expect(page.getByRole('tab', { name: 'المزيد' })).toBeVisible();
   await expect(greeting).toBeVisible();
+  // On a slow connection the chunk would share the line with the header's logo and fonts.
+  const asked = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    chunk: performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/signedInApp-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+  }));
+  expect(asked.chunk).toBeGreaterThan(asked.painted ?? Infinity);
 });

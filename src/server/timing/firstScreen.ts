@@ -32,7 +32,7 @@ const firstScreenMoment = () => pause(FIRST_SCREEN_MOMENT_MS);
 // a short pause instead.
 const FIRST_PAINT_WAIT_MS = 500;
 
-function firstContentfulPaint(): Promise<void> {
+export function firstContentfulPaint(): Promise<void> {
   const reportsPaints =
     typeof PerformanceObserver !== 'undefined' &&
     (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
