@@ -1,8 +1,6 @@
 // What each request expects back, checked where the answer enters the app. A check gets the
 // parsed JSON body and gives the value the caller may use, or the reason it cannot be used.
-import * as v from 'valibot';
-
-import { countingDrops, readableItems } from './schemas';
+import { countingDrops, describe, isPlainRecord, readableItems, type Reader } from './reading';
 
 export type Checked<T> =
   { data: T; dropped: number; problem?: undefined } | { data?: undefined; problem: string };
@@ -15,28 +13,22 @@ export type Endpoint<T> = { path: string; check: AnswerCheck<T> };
 /** A request that carries a body of type `Body`; the member only types it and is never set. */
 export type WriteEndpoint<T, Body> = Endpoint<T> & { readonly body?: (body: Body) => void };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The league server wraps answers as { data }; without a truthy member the whole body counts. */
 export function unwrap(body: unknown): unknown {
-  return isRecord(body) && body.data ? body.data : body;
+  return isPlainRecord(body) && body.data ? body.data : body;
 }
 
 /** A body that says it holds no data: { data: null } and the like. */
-const holdsNoData = (body: unknown) => isRecord(body) && 'data' in body && !body.data;
-
-const describe = (value: unknown) =>
-  value === null ? 'null' : Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+const holdsNoData = (body: unknown) => isPlainRecord(body) && 'data' in body && !body.data;
 
 /** One record read by `schema`. */
-export function recordAnswer<S extends v.GenericSchema>(schema: S): AnswerCheck<v.InferOutput<S>> {
+export function recordAnswer<T>(schema: Reader<T>): AnswerCheck<T> {
   return (body) => {
     const answer = unwrap(body);
-    if (!isRecord(answer)) return { problem: `expected a record, got ${describe(answer)}` };
-    const { value: read, dropped } = countingDrops(() => v.safeParse(schema, answer));
-    if (!read.success) return { problem: `unreadable record: ${v.summarize(read.issues)}` };
-    return { data: read.output, dropped };
+    if (!isPlainRecord(answer)) return { problem: `expected a record, got ${describe(answer)}` };
+    const { value: read, dropped } = countingDrops(() => schema(answer));
+    if (!read.ok) return { problem: `unreadable record: ${read.issue}` };
+    return { data: read.value, dropped };
   };
 }
 
@@ -44,7 +36,7 @@ export function recordAnswer<S extends v.GenericSchema>(schema: S): AnswerCheck<
  * A list whose items `item` reads; unreadable items are dropped and counted. A list that had
  * items and kept none is unreadable as a whole: shown as empty, it would say there is nothing.
  */
-export function listAnswer<S extends v.GenericSchema>(item: S): AnswerCheck<v.InferOutput<S>[]> {
+export function listAnswer<T>(item: Reader<T>): AnswerCheck<T[]> {
   return (body) => {
     const answer = unwrap(body);
     if (!Array.isArray(answer)) return { problem: `expected a list, got ${describe(answer)}` };
@@ -69,9 +61,7 @@ export const acknowledgement: AnswerCheck<unknown> = (body) => {
 };
 
 /** A save that answers with a record (its `message` is shown), read by `schema`. */
-export function savedRecordAnswer<S extends v.GenericSchema>(
-  schema: S,
-): AnswerCheck<v.InferOutput<S>> {
+export function savedRecordAnswer<T>(schema: Reader<T>): AnswerCheck<T> {
   const record = recordAnswer(schema);
   return (body) => (holdsNoData(body) ? { problem: 'the answer holds no data' } : record(body));
 }

@@ -3,89 +3,61 @@
 // absent, null or of the wrong type counts as absent, numeric text counts as a number, and
 // an unreadable item of a list is dropped (counted, so that the caller can report it) while
 // the readable ones stay. Only `_id`, where a record needs its identity, is required.
-// valibot rather than zod: Metro keeps every module a package imports, and zod brings all of its
-// error-message locales into the start bundle.
-import * as v from 'valibot';
+import {
+  isPlainRecord,
+  listOf,
+  mapOf,
+  mapped,
+  oneOf,
+  optional,
+  readableItems,
+  readerOf,
+  readOk,
+  record,
+  type Reader,
+  type ReadValue,
+} from './reading';
 
-/** Items dropped from lists while the current answer was read; see `countingDrops`. */
-let droppedItems = 0;
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
 
-/** Runs `read` and gives its result with the number of list items it dropped. */
-export function countingDrops<T>(read: () => T): { value: T; dropped: number } {
-  const before = droppedItems;
-  droppedItems = 0;
-  try {
-    return { value: read(), dropped: droppedItems };
-  } finally {
-    droppedItems = before;
-  }
-}
-
-/** Keeps the items that `item` reads; the others are dropped and counted. */
-export function readableItems<S extends v.GenericSchema>(
-  item: S,
-  items: unknown[],
-): v.InferOutput<S>[] {
-  return items.flatMap((raw) => {
-    const read = v.safeParse(item, raw);
-    if (read.success) return [read.output];
-    droppedItems += 1;
-    return [];
-  });
-}
-
-/** A member whose value `schema` cannot read counts as absent. */
-const optional = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(v.optional(schema), undefined);
+const string = readerOf('a text', isText);
+const number = readerOf('a number', isNumber);
+const boolean = readerOf('true or false', (value): value is boolean => typeof value === 'boolean');
 
 /** Texts; a number sent where a text is meant is read as its text. */
-const text = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
+const text = oneOf(string, mapped(number, String));
 
 /** Numbers; a numeric text is read as its number. */
-const numeric = v.union([
-  v.number(),
-  v.pipe(
-    v.string(),
-    v.regex(/^\s*-?\d+(\.\d+)?\s*$/),
-    v.transform((value) => Number(value)),
+const numeric = oneOf(
+  number,
+  mapped(
+    readerOf(
+      'a numeric text',
+      (value): value is string => isText(value) && /^\s*-?\d+(\.\d+)?\s*$/.test(value),
+    ),
+    Number,
   ),
-]);
+);
 
-const flag = v.union([
-  v.boolean(),
-  v.pipe(
-    v.picklist(['true', 'false']),
-    v.transform((value) => value === 'true'),
+const flag = oneOf(
+  boolean,
+  mapped(
+    readerOf(
+      '"true" or "false"',
+      (value): value is 'true' | 'false' => value === 'true' || value === 'false',
+    ),
+    (value) => value === 'true',
   ),
-]);
+);
 
-/** A list member: not a list counts as empty, unreadable items are dropped. */
-const listOf = <S extends v.GenericSchema>(item: S) =>
-  v.pipe(
-    v.fallback(v.array(v.unknown()), []),
-    v.transform((items) => readableItems(item, items)),
-  );
+const named = record({ name: optional(text) });
+const namedAr = record({ name_ar: optional(text) });
 
-/** A map member: not a record counts as empty, unreadable entries are dropped. */
-const mapOf = <S extends v.GenericSchema>(value: S) =>
-  v.pipe(
-    v.fallback(v.record(v.string(), v.unknown()), {}),
-    v.transform((entries) => {
-      const readable: Record<string, v.InferOutput<S>> = {};
-      for (const [key, raw] of Object.entries(entries)) {
-        const read = v.safeParse(value, raw);
-        if (read.success) readable[key] = read.output;
-      }
-      return readable;
-    }),
-  );
+export const roleSchema = record({ name: text, arabic_name: optional(text) });
 
-const named = v.looseObject({ name: optional(text) });
-const namedAr = v.looseObject({ name_ar: optional(text) });
-
-export const roleSchema = v.looseObject({ name: text, arabic_name: optional(text) });
-
-export const userSchema = v.looseObject({
+export const userSchema = record({
   _id: optional(text),
   accessToken: optional(text),
   first_name: optional(text),
@@ -94,7 +66,7 @@ export const userSchema = v.looseObject({
   roles: optional(listOf(roleSchema)),
 });
 
-export const sportSchema = v.looseObject({
+export const sportSchema = record({
   _id: text,
   name: optional(text),
   slug: optional(text),
@@ -102,9 +74,9 @@ export const sportSchema = v.looseObject({
   max_teams: optional(numeric),
 });
 
-export const competitionSchema = v.looseObject({ _id: text, sport: optional(sportSchema) });
+export const competitionSchema = record({ _id: text, sport: optional(sportSchema) });
 
-export const userProfileSchema = v.looseObject({
+export const userProfileSchema = record({
   first_name: optional(text),
   last_name: optional(text),
   birth_date: optional(text),
@@ -118,23 +90,23 @@ export const userProfileSchema = v.looseObject({
   competition_profile: optional(listOf(competitionSchema)),
 });
 
-export const playerSchema = v.looseObject({
+export const playerSchema = record({
   _id: text,
   name: optional(text),
   family_name: optional(text),
   position: optional(text),
 });
 
-export const teamSchema = v.looseObject({
+export const teamSchema = record({
   _id: text,
   name: optional(text),
   sport: optional(sportSchema),
   players: optional(listOf(playerSchema)),
 });
 
-export const teamRefSchema = v.looseObject({ _id: text, name: optional(text) });
+export const teamRefSchema = record({ _id: text, name: optional(text) });
 
-export const calendarMatchSchema = v.looseObject({
+export const calendarMatchSchema = record({
   _id: text,
   home_team_id: optional(text),
   away_team_id: optional(text),
@@ -148,31 +120,33 @@ export const calendarMatchSchema = v.looseObject({
   sport: optional(sportSchema),
 });
 
-export const playgroundSchema = v.looseObject({ _id: text, name: optional(text) });
+export const playgroundSchema = record({ _id: text, name: optional(text) });
 
-export const refereeSchema = v.looseObject({
+export const refereeSchema = record({
   _id: text,
   name: optional(text),
   first_name: optional(text),
   last_name: optional(text),
 });
 
-export const matchEventSchema = v.looseObject({
+export const matchEventSchema = record({
   team_id: optional(text),
   player_id: optional(text),
   type: optional(text),
-  minute: optional(v.union([v.number(), v.string()])),
+  minute: optional(oneOf(number, string)),
 });
 
-export const matchEventTypeSchema = v.looseObject({ _id: text, name_ar: optional(text) });
+export const matchEventTypeSchema = record({ _id: text, name_ar: optional(text) });
 
 /** The recorded events: the values of an object (its keys carry nothing) or a list's elements. */
-const statsSchema = v.pipe(
-  v.fallback(v.union([v.array(v.unknown()), v.record(v.string(), v.unknown())]), []),
-  v.transform((stats) => readableItems(matchEventSchema, Object.values(stats))),
-);
+const statsSchema: Reader<ReadValue<typeof matchEventSchema>[]> = (value) =>
+  readOk(
+    Array.isArray(value) || isPlainRecord(value)
+      ? readableItems(matchEventSchema, Object.values(value))
+      : [],
+  );
 
-export const matchSchema = v.looseObject({
+export const matchSchema = record({
   _id: text,
   home_team_id: optional(text),
   away_team_id: optional(text),
@@ -191,7 +165,7 @@ export const matchSchema = v.looseObject({
   stats: optional(statsSchema),
 });
 
-export const matchReportSchema = v.looseObject({
+export const matchReportSchema = record({
   playground: optional(text),
   home_team: optional(teamRefSchema),
   away_team: optional(teamRefSchema),
@@ -199,4 +173,4 @@ export const matchReportSchema = v.looseObject({
 });
 
 /** The answer of a saving request that carries a text to show. */
-export const messageAnswerSchema = v.looseObject({ message: optional(text) });
+export const messageAnswerSchema = record({ message: optional(text) });
