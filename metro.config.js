@@ -82,6 +82,12 @@ const SENTRY_FOR_BROWSERS = {
     'browser-utils.js',
   ),
 };
+// react-native-web's Animated carries Animated.FlatList and Animated.SectionList, and with them
+// the virtualized lists, into every script that animates: the start script with the login
+// screen's entrance. Nothing the app bundles reads those two; Animated's index gets a copy
+// without them (metro/animatedWithoutLists.js), and the screens that draw lists take the lists
+// into their own chunk.
+const RNW_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
@@ -105,6 +111,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+    };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(RNW_ANIMATED_INDEX)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'animatedWithoutLists.js'),
     };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,9 +1,9 @@
 // The shape of a finished web build (made with source maps), as the tweaks of docs/web-start.md
 // leave it: one start script without navigator or stack code, fetched first and compiled
-// eagerly; the named chunks with their hints; the stack's InteractionManager redirected; inline
-// requires; brotli copies; the service worker precaching every script, and the web app
-// manifest; the error-reporting chunk with the narrowed Sentry modules; and the patched modules
-// bundled as patched. Each fault is a sentence that names the tweak it points at.
+// eagerly, with the logo preloaded; the named chunks with their hints; the stack's
+// InteractionManager and react-native-web's Animated redirected; inline requires; brotli copies;
+// the service worker precaching every script, and the web app manifest; the error-reporting chunk
+// with the narrowed Sentry modules; and the patched modules bundled as patched. Each fault is a sentence that names the tweak it points at.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -33,6 +33,10 @@ const HEADER_ALONE = ['/src/app/start/HeaderAlone.tsx', '/src/app/headers/MainHe
 const STACK_CODE = '/node_modules/@react-navigation/stack/';
 const REDIRECTED_TO = '/metro/stackInteractionManager.js';
 const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
+// react-native-web's Animated without its list components, and what those brought.
+const ANIMATED_WITHOUT_LISTS = '/metro/animatedWithoutLists.js';
+const VIRTUALIZED_LISTS = '/react-native-web/dist/vendor/react-native/VirtualizedList/';
+const READS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
 // With inline requires a module's imports are required where they are used, so few requires
 // are bound to a name: about a third in the start script, against four fifths without them.
 const MOST_BOUND_REQUIRES = 0.55;
@@ -344,6 +348,33 @@ function bundledPatchFaults(scripts: Script[], patches: Patch[]): string[] {
   );
 }
 
+function animatedFaults(scripts: Script[], startCount: number): string[] {
+  const faults: string[] = [];
+  const startSources = scripts.slice(0, startCount).flatMap((script) => script.map.sources);
+  if (
+    !startSources.some((source) => source.endsWith(ANIMATED_WITHOUT_LISTS)) ||
+    startSources.some((source) => source.includes(VIRTUALIZED_LISTS))
+  ) {
+    faults.push(
+      `The resolver redirect of react-native-web's Animated (metro.config.js, ` +
+        `metro/animatedWithoutLists.js) did not take hold: the start script takes Animated ` +
+        `${startSources.some((source) => source.includes(VIRTUALIZED_LISTS)) ? 'with the virtualized lists' : 'from somewhere else'}.`,
+    );
+  }
+  const readers = scripts.flatMap((script) =>
+    script.map.sources.filter((_source, index) =>
+      READS_ANIMATED_LIST.test(script.map.sourcesContent?.[index] ?? ''),
+    ),
+  );
+  if (readers.length > 0) {
+    faults.push(
+      `${shortList(readers)} read Animated.FlatList or Animated.SectionList, which ` +
+        'metro/animatedWithoutLists.js leaves out (undefined in browsers): add it back there.',
+    );
+  }
+  return faults;
+}
+
 /** Sentences naming each tweak that the web build in `dir` shows undone; none when all hold. */
 export async function buildShapeFaults(
   dir: string,
@@ -364,6 +395,7 @@ export async function buildShapeFaults(
     ...chunkFaults(scripts, starts.length),
     ...duplicateFaults(scripts),
     ...redirectFaults(scripts),
+    ...animatedFaults(scripts, starts.length),
     ...reportingFaults(root, scripts),
     ...policyFaults(dir),
     ...precompressionFaults(dir, scripts),
