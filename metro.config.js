@@ -88,6 +88,11 @@ const SENTRY_FOR_BROWSERS = {
 // without them (metro/animatedWithoutLists.js), and the screens that draw lists take the lists
 // into their own chunk.
 const RNW_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+// The navigation packages compute a few tints with the `color` package, which brings its own
+// colour parser, a table of names and conversions between nine colour models (8 KB gzip of the
+// navigation chunk). In browsers they get metro/colorForNavigation.js: the calls they make, on
+// colours parsed by @react-native/normalize-colors, which the start script carries anyway.
+const NAVIGATION_PACKAGES = path.join('node_modules', '@react-navigation') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
@@ -122,6 +127,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro', 'animatedWithoutLists.js'),
     };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_PACKAGES)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'colorForNavigation.js') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -37,6 +37,9 @@ const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
 const ANIMATED_WITHOUT_LISTS = '/metro/animatedWithoutLists.js';
 const VIRTUALIZED_LISTS = '/react-native-web/dist/vendor/react-native/VirtualizedList/';
 const READS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
+// The navigation packages' `color`, and what browsers get instead.
+const COLOR_PACKAGE = '/node_modules/color/';
+const COLOR_FOR_NAVIGATION = '/metro/colorForNavigation.js';
 // With inline requires a module's imports are required where they are used, so few requires
 // are bound to a name: about a third in the start script, against four fifths without them.
 const MOST_BOUND_REQUIRES = 0.55;
@@ -362,8 +365,10 @@ function animatedFaults(scripts: Script[], startCount: number): string[] {
     );
   }
   const readers = scripts.flatMap((script) =>
-    script.map.sources.filter((_source, index) =>
-      READS_ANIMATED_LIST.test(script.map.sourcesContent?.[index] ?? ''),
+    script.map.sources.filter(
+      (source, index) =>
+        !source.endsWith(ANIMATED_WITHOUT_LISTS) &&
+        READS_ANIMATED_LIST.test(script.map.sourcesContent?.[index] ?? ''),
     ),
   );
   if (readers.length > 0) {
@@ -373,6 +378,21 @@ function animatedFaults(scripts: Script[], startCount: number): string[] {
     );
   }
   return faults;
+}
+
+function colorFaults(scripts: Script[]): string[] {
+  const sources = scripts.flatMap((script) => script.map.sources);
+  const whole = sources.filter((source) => source.includes(COLOR_PACKAGE));
+  if (whole.length === 0 && sources.some((source) => source.endsWith(COLOR_FOR_NAVIGATION))) {
+    return [];
+  }
+  return [
+    `The resolver redirect of the navigation packages' color (metro.config.js, ` +
+      `metro/colorForNavigation.js) did not take hold: ` +
+      (whole.length > 0
+        ? `the build bundles ${shortList(whole)}.`
+        : 'no script holds the stand-in.'),
+  ];
 }
 
 /** Sentences naming each tweak that the web build in `dir` shows undone; none when all hold. */
@@ -396,6 +416,7 @@ export async function buildShapeFaults(
     ...duplicateFaults(scripts),
     ...redirectFaults(scripts),
     ...animatedFaults(scripts, starts.length),
+    ...colorFaults(scripts),
     ...reportingFaults(root, scripts),
     ...policyFaults(dir),
     ...precompressionFaults(dir, scripts),

@@ -1,8 +1,6 @@
 // Browsers: the browser's own date input, or two lists for the hour and the minute (a browser's
 // time input follows the browser's language, which often means a 12-hour clock, while the field
 // shows 24-hour time); confirm and cancel under them.
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../state/format/dates';
 import { colors, fonts } from '../../../theme';
 import { datePickerModal, type ShownPickerProps } from './DatePickerSheet';
+import { momentFromInput } from './inputValue';
 import { PickerActions } from './PickerActions';
 
 // The texts the browser's inputs read and write.
@@ -21,9 +20,9 @@ function ShownInput({ mode, start, onConfirm, onCancel }: ShownPickerProps) {
   const [value, setValue] = useState(() => formatDate(start, pattern));
 
   const confirm = () => {
-    const picked = parse(value, pattern, start);
+    const picked = momentFromInput(value, mode, start);
     // A cleared input confirms nothing.
-    if (isValid(picked)) onConfirm(picked);
+    if (picked) onConfirm(picked);
     onCancel();
   };
 
