@@ -91,8 +91,12 @@ const RNW_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Ani
 // The navigation packages compute a few tints with the `color` package, which brings its own
 // colour parser, a table of names and conversions between nine colour models (8 KB gzip of the
 // navigation chunk). In browsers they get metro/colorForNavigation.js: the calls they make, on
-// colours parsed by @react-native/normalize-colors, which the start script carries anyway.
+// colours parsed by react-native-web's processColor, which the start script carries anyway.
 const NAVIGATION_PACKAGES = path.join('node_modules', '@react-navigation') + path.sep;
+// react-native-animatable's index registers its 80 animation definitions by name, for a sheet
+// that runs only the slides react-native-modal registers itself: in browsers the definitions
+// resolve to an empty list (metro/animatableWithoutDefinitions.js).
+const ANIMATABLE_INDEX = path.join('node_modules', 'react-native-animatable', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
@@ -134,6 +138,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATION_PACKAGES)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'colorForNavigation.js') };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './definitions' &&
+    context.originModulePath.endsWith(ANIMATABLE_INDEX)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'animatableWithoutDefinitions.js'),
+    };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

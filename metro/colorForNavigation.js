@@ -1,9 +1,9 @@
 // The navigation packages' `color` in browsers (see metro.config.js): the calls they make, on
-// colours parsed as React Native parses them (@react-native/normalize-colors, which the start
-// script carries anyway). The `color` package brings its own parser, a table of colour names
-// and conversions between nine colour models; the navigation chunk needs none of that.
+// colours parsed as react-native-web parses them (its processColor, which the start script
+// carries anyway). The `color` package brings its own parser, a table of colour names and
+// conversions between nine colour models; the navigation chunk needs none of that.
 
-import normalizeColor from '@react-native/normalize-colors';
+import processColor from 'react-native-web/dist/exports/processColor';
 
 const clampAlpha = (alpha) => Math.max(0, Math.min(1, alpha));
 const roundTenth = (value) => Math.round(value * 10) / 10;
@@ -114,9 +114,11 @@ class NavigationColor {
 
 export default function Color(value) {
   if (value instanceof NavigationColor) return value;
-  const packed = normalizeColor(value);
-  if (packed === null || packed === undefined)
+  // 0xAARRGGBB
+  const packed = processColor(value);
+  if (packed === null || packed === undefined) {
     throw new Error(`Unable to parse color from string: ${value}`);
-  const channels = [24, 16, 8, 0].map((shift) => (packed >>> shift) & 0xff);
-  return new NavigationColor(channels.slice(0, 3), channels[3] / 255);
+  }
+  const [alpha, ...rgb] = [24, 16, 8, 0].map((shift) => (packed >>> shift) & 0xff);
+  return new NavigationColor(rgb, alpha / 255);
 }

@@ -40,6 +40,11 @@ const READS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
 // The navigation packages' `color`, and what browsers get instead.
 const COLOR_PACKAGE = '/node_modules/color/';
 const COLOR_FOR_NAVIGATION = '/metro/colorForNavigation.js';
+const COLOUR_PARSER = '/@react-native/normalize-colors/index.js';
+// react-native-animatable's definitions, left out of web builds, and what would look one up.
+const ANIMATABLE_DEFINITIONS = '/node_modules/react-native-animatable/definitions/';
+const ANIMATABLE_WITHOUT_DEFINITIONS = '/metro/animatableWithoutDefinitions.js';
+const NAMES_AN_ANIMATION = /\banimation(?:In|Out)?(?:=|:\s*['"`{])/;
 // With inline requires a module's imports are required where they are used, so few requires
 // are bound to a name: about a third in the start script, against four fifths without them.
 const MOST_BOUND_REQUIRES = 0.55;
@@ -383,6 +388,14 @@ function animatedFaults(scripts: Script[], startCount: number): string[] {
 function colorFaults(scripts: Script[]): string[] {
   const sources = scripts.flatMap((script) => script.map.sources);
   const whole = sources.filter((source) => source.includes(COLOR_PACKAGE));
+  // The stand-in parses through react-native-web, so that no second colour parser comes along.
+  const parsers = new Set(sources.filter((source) => source.endsWith(COLOUR_PARSER)));
+  if (parsers.size > 1) {
+    return [
+      `metro/colorForNavigation.js parses colours through a copy of its own: the build bundles ` +
+        `${[...parsers].join(' and ')}.`,
+    ];
+  }
   if (whole.length === 0 && sources.some((source) => source.endsWith(COLOR_FOR_NAVIGATION))) {
     return [];
   }
@@ -393,6 +406,40 @@ function colorFaults(scripts: Script[]): string[] {
         ? `the build bundles ${shortList(whole)}.`
         : 'no script holds the stand-in.'),
   ];
+}
+
+function animatableFaults(scripts: Script[]): string[] {
+  const sources = scripts.flatMap((script) =>
+    script.map.sources.map((source, index) => ({
+      source,
+      content: script.map.sourcesContent?.[index] ?? '',
+    })),
+  );
+  const faults: string[] = [];
+  const definitions = sources.filter(({ source }) => source.includes(ANIMATABLE_DEFINITIONS));
+  if (
+    definitions.length > 0 ||
+    !sources.some(({ source }) => source.endsWith(ANIMATABLE_WITHOUT_DEFINITIONS))
+  ) {
+    faults.push(
+      `The resolver redirect of react-native-animatable's definitions (metro.config.js, ` +
+        `metro/animatableWithoutDefinitions.js) did not take hold: ` +
+        (definitions.length > 0
+          ? `the build bundles ${shortList(definitions.map(({ source }) => source))}.`
+          : 'no script holds the empty list.'),
+    );
+  }
+  const naming = sources
+    .filter(({ source }) => source.startsWith('/src/'))
+    .filter(({ content }) => NAMES_AN_ANIMATION.test(content))
+    .map(({ source }) => source);
+  if (naming.length > 0) {
+    faults.push(
+      `${shortList(naming)} name an animation, but browsers register only react-native-modal's ` +
+        'slides (metro/animatableWithoutDefinitions.js): register it there or use a slide.',
+    );
+  }
+  return faults;
 }
 
 /** Sentences naming each tweak that the web build in `dir` shows undone; none when all hold. */
@@ -417,6 +464,7 @@ export async function buildShapeFaults(
     ...redirectFaults(scripts),
     ...animatedFaults(scripts, starts.length),
     ...colorFaults(scripts),
+    ...animatableFaults(scripts),
     ...reportingFaults(root, scripts),
     ...policyFaults(dir),
     ...precompressionFaults(dir, scripts),
