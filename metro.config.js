@@ -97,6 +97,31 @@ const NAVIGATION_PACKAGES = path.join('node_modules', '@react-navigation') + pat
 // that runs only the slides react-native-modal registers itself: in browsers the definitions
 // resolve to an empty list (metro/animatableWithoutDefinitions.js).
 const ANIMATABLE_INDEX = path.join('node_modules', 'react-native-animatable', 'index.js');
+// Web builds: one module, as a given importer asks for it, gets a module of this app instead.
+const inMetro = (file) => path.join(__dirname, 'metro', file);
+const WEB_REDIRECTS = [
+  // Babel has already turned 'react-native' into react-native-web's index there.
+  {
+    moduleName: 'react-native-web/dist/index',
+    from: (origin) => origin.endsWith(STACK_INTERACTION_MANAGER),
+    to: inMetro('stackInteractionManager.js'),
+  },
+  {
+    moduleName: '../../vendor/react-native/Animated/Animated',
+    from: (origin) => origin.endsWith(RNW_ANIMATED_INDEX),
+    to: inMetro('animatedWithoutLists.js'),
+  },
+  {
+    moduleName: 'color',
+    from: (origin) => origin.includes(NAVIGATION_PACKAGES),
+    to: inMetro('colorForNavigation.js'),
+  },
+  {
+    moduleName: './definitions',
+    from: (origin) => origin.endsWith(ANIMATABLE_INDEX),
+    to: inMetro('animatableWithoutDefinitions.js'),
+  },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(SENTRY_FOR_PHONES, moduleName)) {
@@ -111,43 +136,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.hasOwn(SENTRY_FOR_BROWSERS, moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_FOR_BROWSERS[moduleName] };
   }
-  if (
-    platform === 'web' &&
-    // Babel has already turned 'react-native' into react-native-web's index there.
-    moduleName === 'react-native-web/dist/index' &&
-    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
-    };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../../vendor/react-native/Animated/Animated' &&
-    context.originModulePath.endsWith(RNW_ANIMATED_INDEX)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'animatedWithoutLists.js'),
-    };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(NAVIGATION_PACKAGES)
-  ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'colorForNavigation.js') };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === './definitions' &&
-    context.originModulePath.endsWith(ANIMATABLE_INDEX)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'animatableWithoutDefinitions.js'),
-    };
+  if (platform === 'web') {
+    const redirect = WEB_REDIRECTS.find(
+      (rule) => rule.moduleName === moduleName && rule.from(context.originModulePath),
+    );
+    if (redirect) return { type: 'sourceFile', filePath: redirect.to };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
