@@ -17,12 +17,17 @@ export function readDate(value: unknown): Date | undefined {
   return undefined;
 }
 
-function readDateOrClock(value: unknown): Date | undefined {
+/** `day` at the time of an "HH:mm" text (24-hour clock); nothing for any other value. */
+export function atClockTime(value: unknown, day: Date): Date | undefined {
   const clock = typeof value === 'string' ? CLOCK_TIME.exec(value) : null;
-  if (!clock) return readDate(value);
-  const today = new Date();
-  today.setHours(Number(clock[1]), Number(clock[2]), 0, 0);
-  return today;
+  if (!clock) return undefined;
+  const moment = new Date(day);
+  moment.setHours(Number(clock[1]), Number(clock[2]), 0, 0);
+  return moment;
+}
+
+function readDateOrClock(value: unknown): Date | undefined {
+  return atClockTime(value, new Date()) ?? readDate(value);
 }
 
 /** A valid date as given (or read from a server text or "HH:mm"); anything else is now. */
