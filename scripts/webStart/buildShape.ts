@@ -34,16 +34,16 @@ const STACK_CODE = '/node_modules/@react-navigation/stack/';
 const REDIRECTED_TO = '/metro/stackInteractionManager.js';
 const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
 // react-native-web's Animated without its list components, and what those brought.
-const ANIMATED_WITHOUT_LISTS = '/metro/animatedWithoutLists.js';
+const ANIMATED_WITHOUT_LISTS = 'metro/animatedWithoutLists.js';
 const VIRTUALIZED_LISTS = '/react-native-web/dist/vendor/react-native/VirtualizedList/';
 const READS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
 // The navigation packages' `color`, and what browsers get instead.
 const COLOR_PACKAGE = '/node_modules/color/';
-const COLOR_FOR_NAVIGATION = '/metro/colorForNavigation.js';
+const COLOR_FOR_NAVIGATION = 'metro/colorForNavigation.js';
 const COLOUR_PARSER = '/@react-native/normalize-colors/index.js';
 // react-native-animatable's definitions, left out of web builds, and what would look one up.
 const ANIMATABLE_DEFINITIONS = '/node_modules/react-native-animatable/definitions/';
-const ANIMATABLE_WITHOUT_DEFINITIONS = '/metro/animatableWithoutDefinitions.js';
+const ANIMATABLE_WITHOUT_DEFINITIONS = 'metro/animatableWithoutDefinitions.js';
 const NAMES_AN_ANIMATION = /\banimation(?:In|Out)?(?:=|:\s*['"`{])/;
 // With inline requires a module's imports are required where they are used, so few requires
 // are bound to a name: about a third in the start script, against four fifths without them.
@@ -356,90 +356,97 @@ function bundledPatchFaults(scripts: Script[], patches: Patch[]): string[] {
   );
 }
 
-function animatedFaults(scripts: Script[], startCount: number): string[] {
-  const faults: string[] = [];
-  const startSources = scripts.slice(0, startCount).flatMap((script) => script.map.sources);
-  if (
-    !startSources.some((source) => source.endsWith(ANIMATED_WITHOUT_LISTS)) ||
-    startSources.some((source) => source.includes(VIRTUALIZED_LISTS))
-  ) {
-    faults.push(
-      `The resolver redirect of react-native-web's Animated (metro.config.js, ` +
-        `metro/animatedWithoutLists.js) did not take hold: the start script takes Animated ` +
-        `${startSources.some((source) => source.includes(VIRTUALIZED_LISTS)) ? 'with the virtualized lists' : 'from somewhere else'}.`,
-    );
-  }
-  const readers = scripts.flatMap((script) =>
-    script.map.sources.filter(
-      (source, index) =>
-        !source.endsWith(ANIMATED_WITHOUT_LISTS) &&
-        READS_ANIMATED_LIST.test(script.map.sourcesContent?.[index] ?? ''),
-    ),
-  );
-  if (readers.length > 0) {
-    faults.push(
-      `${shortList(readers)} read Animated.FlatList or Animated.SectionList, which ` +
-        'metro/animatedWithoutLists.js leaves out (undefined in browsers): add it back there.',
-    );
-  }
-  return faults;
-}
+type BundledSource = { source: string; content: string };
 
-function colorFaults(scripts: Script[]): string[] {
-  const sources = scripts.flatMap((script) => script.map.sources);
-  const whole = sources.filter((source) => source.includes(COLOR_PACKAGE));
-  // The stand-in parses through react-native-web, so that no second colour parser comes along.
-  const parsers = new Set(sources.filter((source) => source.endsWith(COLOUR_PARSER)));
-  if (parsers.size > 1) {
-    return [
-      `metro/colorForNavigation.js parses colours through a copy of its own: the build bundles ` +
-        `${[...parsers].join(' and ')}.`,
-    ];
-  }
-  if (whole.length === 0 && sources.some((source) => source.endsWith(COLOR_FOR_NAVIGATION))) {
-    return [];
-  }
-  return [
-    `The resolver redirect of the navigation packages' color (metro.config.js, ` +
-      `metro/colorForNavigation.js) did not take hold: ` +
-      (whole.length > 0
-        ? `the build bundles ${shortList(whole)}.`
-        : 'no script holds the stand-in.'),
-  ];
-}
-
-function animatableFaults(scripts: Script[]): string[] {
-  const sources = scripts.flatMap((script) =>
+/** Every source file that `scripts` bundle, with its text as their source maps hold it. */
+const bundledSources = (scripts: Script[]): BundledSource[] =>
+  scripts.flatMap((script) =>
     script.map.sources.map((source, index) => ({
       source,
       content: script.map.sourcesContent?.[index] ?? '',
     })),
   );
-  const faults: string[] = [];
-  const definitions = sources.filter(({ source }) => source.includes(ANIMATABLE_DEFINITIONS));
-  if (
-    definitions.length > 0 ||
-    !sources.some(({ source }) => source.endsWith(ANIMATABLE_WITHOUT_DEFINITIONS))
-  ) {
-    faults.push(
-      `The resolver redirect of react-native-animatable's definitions (metro.config.js, ` +
-        `metro/animatableWithoutDefinitions.js) did not take hold: ` +
-        (definitions.length > 0
-          ? `the build bundles ${shortList(definitions.map(({ source }) => source))}.`
-          : 'no script holds the empty list.'),
-    );
+
+/**
+ * The sentence for a resolver redirect that did not take hold: `where` (the build, or the start
+ * script) bundles what it replaces, or lacks the module it leads to.
+ */
+function redirectNotHeld(
+  redirect: string,
+  standIn: string,
+  where: { name: string; sources: string[] },
+  replaced: (source: string) => boolean,
+): string[] {
+  const bundled = where.sources.filter(replaced);
+  if (bundled.length === 0 && where.sources.some((source) => source.endsWith(`/${standIn}`))) {
+    return [];
   }
+  return [
+    `The resolver redirect of ${redirect} (metro.config.js, ${standIn}) did not take hold: ` +
+      (bundled.length > 0
+        ? `${where.name} bundles ${shortList(bundled)}.`
+        : `${where.name} does not hold ${standIn}.`),
+  ];
+}
+
+function animatedFaults(scripts: Script[], startCount: number): string[] {
+  const start = {
+    name: 'the start script',
+    sources: scripts.slice(0, startCount).flatMap((script) => script.map.sources),
+  };
+  const readers = bundledSources(scripts)
+    .filter(({ source }) => !source.endsWith(`/${ANIMATED_WITHOUT_LISTS}`))
+    .filter(({ content }) => READS_ANIMATED_LIST.test(content))
+    .map(({ source }) => source);
+  return [
+    ...redirectNotHeld("react-native-web's Animated", ANIMATED_WITHOUT_LISTS, start, (source) =>
+      source.includes(VIRTUALIZED_LISTS),
+    ),
+    ...(readers.length > 0
+      ? [
+          `${shortList(readers)} read Animated.FlatList or Animated.SectionList, which ` +
+            `${ANIMATED_WITHOUT_LISTS} leaves out (undefined in browsers): add it back there.`,
+        ]
+      : []),
+  ];
+}
+
+function colorFaults(scripts: Script[]): string[] {
+  const build = { name: 'the build', sources: scripts.flatMap((script) => script.map.sources) };
+  // The stand-in parses through react-native-web, so that no second colour parser comes along.
+  const parsers = new Set(build.sources.filter((source) => source.endsWith(COLOUR_PARSER)));
+  if (parsers.size > 1) {
+    return [
+      `${COLOR_FOR_NAVIGATION} parses colours through a copy of its own: the build bundles ` +
+        `${[...parsers].join(' and ')}.`,
+    ];
+  }
+  return redirectNotHeld("the navigation packages' color", COLOR_FOR_NAVIGATION, build, (source) =>
+    source.includes(COLOR_PACKAGE),
+  );
+}
+
+function animatableFaults(scripts: Script[]): string[] {
+  const sources = bundledSources(scripts);
+  const build = { name: 'the build', sources: sources.map(({ source }) => source) };
   const naming = sources
     .filter(({ source }) => source.startsWith('/src/'))
     .filter(({ content }) => NAMES_AN_ANIMATION.test(content))
     .map(({ source }) => source);
-  if (naming.length > 0) {
-    faults.push(
-      `${shortList(naming)} name an animation, but browsers register only react-native-modal's ` +
-        'slides (metro/animatableWithoutDefinitions.js): register it there or use a slide.',
-    );
-  }
-  return faults;
+  return [
+    ...redirectNotHeld(
+      "react-native-animatable's definitions",
+      ANIMATABLE_WITHOUT_DEFINITIONS,
+      build,
+      (source) => source.includes(ANIMATABLE_DEFINITIONS),
+    ),
+    ...(naming.length > 0
+      ? [
+          `${shortList(naming)} name an animation, but browsers register only react-native-modal's ` +
+            `slides (${ANIMATABLE_WITHOUT_DEFINITIONS}): register it there or use a slide.`,
+        ]
+      : []),
+  ];
 }
 
 /** Sentences naming each tweak that the web build in `dir` shows undone; none when all hold. */
