@@ -3,14 +3,13 @@
 // The steps run in order: the compile hints and the start priority settle the page and its
 // scripts; a step that writes from the final files (a manifest of them, the page's security
 // policy) goes after them; the brotli copies come last, so that every copy is of a final file.
-// The web app manifest is linked from index.html before the service worker lists the files it
-// precaches.
+// The web app manifest is written before the service worker lists the files it precaches.
 // docs/web-start.md says what each step is for and how `npm test` sees that it still works.
 import { markEagerScripts } from './compileHints';
 import { precompressWebBuild } from './precompress';
 import { writeSecurityPolicy } from './securityPolicy';
 import { writeServiceWorker } from './serviceWorker';
-import { preloadLogo, raiseStartScriptPriority } from './startPriority';
+import { inlineIcon, inlineLogo, raiseStartScriptPriority } from './startPriority';
 import { writeWebAppManifest } from './webAppManifest';
 
 type FinishStep = { name: string; run: (dir: string) => Promise<string> };
@@ -25,11 +24,12 @@ const FINISH_STEPS: FinishStep[] = [
   {
     name: 'start priority',
     run: async (dir) =>
-      `fetched first: ${(await raiseStartScriptPriority(dir)).join(' ')} ${await preloadLogo(dir)}`,
+      `fetched first: ${(await raiseStartScriptPriority(dir)).join(' ')}; ` +
+      `in the page: ${await inlineLogo(dir)}, ${await inlineIcon(dir)}`,
   },
   {
     name: 'web app manifest',
-    run: async (dir) => `linked from index.html: ${await writeWebAppManifest(dir)}`,
+    run: async (dir) => `written: ${await writeWebAppManifest(dir)}`,
   },
   // The policy hashes index.html's inline code, so it follows the last step that edits the page;
   // the precache follows the policy so that its fingerprint of index.html is of the final page.

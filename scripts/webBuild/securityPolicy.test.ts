@@ -43,7 +43,7 @@ describe('securityPolicy', () => {
     [
       'the page, the API and its reports on one origin',
       LOCAL,
-      ["'self'", 'http://127.0.0.1:8091'],
+      ["'self'", 'data:', 'http://127.0.0.1:8091'],
       ["'self'", 'http://127.0.0.1:8091'],
     ],
     [
@@ -53,13 +53,13 @@ describe('securityPolicy', () => {
         errorReportUrl: 'https://key@reports.example.sa/1',
         siteUrl: 'https://example.sa/',
       },
-      ["'self'", 'https://api.example.sa', 'https://example.sa'],
+      ["'self'", 'data:', 'https://api.example.sa', 'https://example.sa'],
       ["'self'", 'https://api.example.sa', 'https://reports.example.sa'],
     ],
     [
       'a relative API address, no error reports, a site that is no web address',
       { apiUrl: '/api', errorReportUrl: '', siteUrl: 'javascript:alert(1)' },
-      ["'self'"],
+      ["'self'", 'data:'],
       ["'self'"],
     ],
   ])('%s', (_case, addresses, pictures, requests) => {

@@ -56,7 +56,8 @@ export function securityPolicy(page: string, addresses: PolicyAddresses): string
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...scripts]],
     ['style-src-elem', unique(["'self'", EMPTY_STYLE, ...styles])],
-    ['img-src', unique(["'self'", ...api, ...site])],
+    // data: the pictures that the page carries in itself (startPriority.ts).
+    ['img-src', unique(["'self'", 'data:', ...api, ...site])],
     ['connect-src', unique(["'self'", ...api, ...reports])],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],

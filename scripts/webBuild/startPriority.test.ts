@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { preloadLogo, raiseStartScriptPriority } from './startPriority';
+import { INLINE_PICTURE, inlineIcon, inlineLogo, raiseStartScriptPriority } from './startPriority';
 
 describe('raiseStartScriptPriority', () => {
   let dir: string;
@@ -33,37 +33,50 @@ describe('raiseStartScriptPriority', () => {
   });
 });
 
-describe('preloadLogo', () => {
+describe('the pictures that the page carries', () => {
   let dir: string;
   const images = () => path.join(dir, 'assets/src/assets/images');
   const page = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const addPicture = (name: string) => fs.writeFileSync(path.join(images(), name), '');
+  const writePage = (head: string) =>
+    fs.writeFileSync(path.join(dir, 'index.html'), `<html><head>${head}</head></html>`);
+  const addPicture = (name: string, bytes = '') =>
+    fs.writeFileSync(path.join(images(), name), bytes);
+  const data = (bytes: string) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
 
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-logo-'));
     fs.mkdirSync(images(), { recursive: true });
-    fs.writeFileSync(path.join(dir, 'index.html'), '<html><head><title>T</title></head></html>');
+    writePage('<title>T</title>');
   });
   afterEach(() => fs.rmSync(dir, { recursive: true }));
 
-  it("links the export's logo from the page's head, once, beside other pictures", async () => {
-    addPicture('appLogo.04e3.png');
-    addPicture('appLogoWhite.9f00.png');
-    addPicture('backgroundImage.755a.png');
+  it("carries the export's logo under its address, once, and no other picture", async () => {
+    addPicture('appLogo.04e3.png', 'logo');
+    addPicture('appLogoWhite.9f00.png', 'white');
+    addPicture('backgroundImage.755a.png', 'back');
     const address = '/assets/src/assets/images/appLogo.04e3.png';
-    expect(await preloadLogo(dir)).toBe(address);
-    expect(await preloadLogo(dir)).toBe(address);
-    expect(page()).toBe(
-      '<html><head><title>T</title>' +
-        `<link rel="preload" as="image" href="${address}" fetchpriority="high" /></head></html>`,
-    );
+    expect(await inlineLogo(dir)).toBe(address);
+    expect(await inlineLogo(dir)).toBe(address);
+    const meta = `<meta name="inline-picture" data-address="${address}" content="${data('logo')}" />`;
+    expect(page()).toBe(`<html><head><title>T</title>${meta}</head></html>`);
+    expect(INLINE_PICTURE.exec(page())?.slice(1)).toEqual([address, btoa('logo')]);
   });
 
   it('leaves a build without the logo as it is, and refuses to choose between two', async () => {
-    expect(await preloadLogo(dir)).toBe('no logo');
+    expect(await inlineLogo(dir)).toBe('no logo');
     expect(page()).toBe('<html><head><title>T</title></head></html>');
     addPicture('appLogo.04e3.png');
     addPicture('appLogo.77aa.png');
-    await expect(preloadLogo(dir)).rejects.toThrow('holds 2 logos');
+    await expect(inlineLogo(dir)).rejects.toThrow('holds 2 logos');
+  });
+
+  it("writes the tab's icon into its link, and leaves a page without one as it is", async () => {
+    fs.writeFileSync(path.join(dir, 'favicon.png'), 'icon');
+    writePage('<link rel="icon" type="image/png" href="/favicon.png" />');
+    expect(await inlineIcon(dir)).toBe('the icon favicon.png');
+    expect(page()).toBe(
+      `<html><head><link rel="icon" type="image/png" href="${data('icon')}" /></head></html>`,
+    );
+    expect(await inlineIcon(dir)).toBe('no icon file');
   });
 });

@@ -18,19 +18,26 @@ export async function raiseStartScriptPriority(dir: string): Promise<string[]> {
   return raised.match(START_SCRIPT_TAG) ?? [];
 }
 
-// The logo is the largest content of both first screens (the login screen, a returning user's
-// header). Asked for by the start script, it waited for that script's download and evaluation;
-// asked for by the page, it comes beside the script. The export names it by its content's hash.
+// On a slow line every request that the page makes beside its start script takes a share of the
+// line while that script downloads, however small it is; and a request made by the script waits
+// for it. So what the first screens draw from pictures comes with the page itself, as data: the
+// logo (the largest content of both the login screen and a returning user's header) and the
+// tab's icon. The page stays within the first round trip of a new connection all the same.
 const LOGO_FOLDER = 'assets/src/assets/images';
+// The export names the logo by its content's hash.
 const LOGO_FILE = /^appLogo\.[0-9a-f]+\.png$/;
-export const LOGO_PRELOAD =
-  /<link rel="preload" as="image" href="([^"]+)" fetchpriority="high" \/>/;
+const ICON_LINK = /<link rel="icon" type="image\/png" href="\/([^"]+)" \/>/;
+/** The picture that index.html carries for the app to draw (src/components/inlinePictures.ts). */
+export const INLINE_PICTURE =
+  /<meta name="inline-picture" data-address="([^"]+)" content="data:image\/png;base64,([^"]+)" \/>/;
+
+const dataAddress = (bytes: Buffer) => `data:image/png;base64,${bytes.toString('base64')}`;
 
 /**
- * Preloads the app's logo from a web build's index.html, once; returns the logo's address, or
- * says that the build has none (the benchmark's blank app).
+ * Puts the app's logo into a web build's index.html, once, under the address the app draws it
+ * from; returns that address, or says that the build has none (the benchmark's blank app).
  */
-export async function preloadLogo(dir: string): Promise<string> {
+export async function inlineLogo(dir: string): Promise<string> {
   const folder = path.join(dir, LOGO_FOLDER);
   const names = await fs.readdir(folder).catch(() => []);
   const found = names.filter((name) => LOGO_FILE.test(name));
@@ -40,9 +47,24 @@ export async function preloadLogo(dir: string): Promise<string> {
   const address = `/${LOGO_FOLDER}/${found[0]}`;
   const file = path.join(dir, 'index.html');
   const page = await fs.readFile(file, 'utf8');
-  if (LOGO_PRELOAD.test(page)) return address;
-  const link = `<link rel="preload" as="image" href="${address}" fetchpriority="high" />`;
+  if (INLINE_PICTURE.test(page)) return address;
+  const bytes = await fs.readFile(path.join(folder, found[0]));
+  const meta = `<meta name="inline-picture" data-address="${address}" content="${dataAddress(bytes)}" />`;
   if (!page.includes('</head>')) throw new Error(`${file} has no </head>`);
-  await fs.writeFile(file, page.replace('</head>', `${link}</head>`));
+  await fs.writeFile(file, page.replace('</head>', `${meta}</head>`));
   return address;
+}
+
+/** Writes the tab's icon, a file of the build that index.html links, into the link itself. */
+export async function inlineIcon(dir: string): Promise<string> {
+  const file = path.join(dir, 'index.html');
+  const page = await fs.readFile(file, 'utf8');
+  const link = ICON_LINK.exec(page);
+  if (!link) return 'no icon file';
+  const bytes = await fs.readFile(path.join(dir, link[1]));
+  await fs.writeFile(
+    file,
+    page.replace(link[0], link[0].replace(`/${link[1]}`, dataAddress(bytes))),
+  );
+  return `the icon ${link[1]}`;
 }

@@ -1,11 +1,11 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { WEB_APP_MANIFEST } from '../../src/app/start/webAppManifest.web';
 import { ar } from '../../src/i18n/ar';
 import palette from '../../src/theme/palette.json';
 
-export const WEB_APP_MANIFEST = 'manifest.webmanifest';
-const LINK = `<link rel="manifest" href="/${WEB_APP_MANIFEST}" />`;
+export { WEB_APP_MANIFEST };
 
 // The icons that `npm run images` draws into public/icons/ from the league's emblem.
 const icons = [
@@ -31,12 +31,10 @@ export const webAppManifest = {
 
 /**
  * Writes the web app manifest (what a phone needs to install the app to its home screen) into
- * the web build in `dir` and links it from index.html. Returns the manifest's file name.
+ * the web build in `dir`, where the app links it from once its first screen is up
+ * (src/app/start/webAppManifest.web.ts). Returns the manifest's file name.
  */
 export async function writeWebAppManifest(dir: string): Promise<string> {
   await fs.writeFile(path.join(dir, WEB_APP_MANIFEST), JSON.stringify(webAppManifest, null, 2));
-  const file = path.join(dir, 'index.html');
-  const page = await fs.readFile(file, 'utf8');
-  if (!page.includes(LINK)) await fs.writeFile(file, page.replace('</head>', `${LINK}</head>`));
   return WEB_APP_MANIFEST;
 }

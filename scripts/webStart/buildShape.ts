@@ -1,6 +1,6 @@
 // The shape of a finished web build (made with source maps), as the tweaks of docs/web-start.md
 // leave it: one start script without navigator or stack code, fetched first and compiled
-// eagerly, with the logo preloaded; the named chunks with their hints; the stack's
+// eagerly, from a page that carries the logo and its icon and links no manifest; the named chunks with their hints; the stack's
 // InteractionManager and react-native-web's Animated redirected; inline requires; brotli copies;
 // the service worker precaching every script, and the web app manifest; the error-reporting chunk
 // with the narrowed Sentry modules; and the patched modules bundled as patched. Each fault is a sentence that names the tweak it points at.
@@ -12,7 +12,7 @@ import { namesMissingFromNarrowed } from '../nativeBundle/sentryNames';
 import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
 import { inlineHashes } from '../webBuild/securityPolicy';
 import { SERVICE_WORKER } from '../webBuild/serviceWorker';
-import { LOGO_PRELOAD } from '../webBuild/startPriority';
+import { INLINE_PICTURE } from '../webBuild/startPriority';
 import { START_SCRIPT_TAG, startScripts } from '../webBuild/startScripts';
 import { WEB_APP_MANIFEST } from '../webBuild/webAppManifest';
 import { missingLines, type Patch } from './patches';
@@ -106,14 +106,6 @@ function startFaults(dir: string, starts: Script[]): string[] {
           'fetchpriority="high", so the start script is fetched behind the preloaded pictures and fonts.',
       );
     }
-  }
-  const logo = LOGO_PRELOAD.exec(page)?.[1];
-  if (!logo || !fs.existsSync(path.join(dir, logo))) {
-    faults.push(
-      `The logo's preload (scripts/webBuild/startPriority.ts) is missing: index.html ` +
-        (logo ? `preloads ${logo}, which the build lacks` : 'does not preload the logo') +
-        ", so the first screen's largest picture waits for the start script to ask for it.",
-    );
   }
   const navigatorCode = starts
     .flatMap((start) => start.map.sources)
@@ -308,15 +300,56 @@ function policyFaults(dir: string): string[] {
   return faults;
 }
 
-function installFaults(dir: string, scripts: Script[]): string[] {
+// A new connection's first round trip brings 14.6 KB (ten segments); the page, sent as its brotli
+// copy with its headers, has to fit, or the start script is asked for a round trip later.
+const FIRST_ROUND_TRIP = 14 * 1024;
+
+/**
+ * The page asks for nothing beside its start script but the first screen's fonts: it carries the
+ * logo and the tab's icon, stays within one round trip, and leaves the manifest to the app.
+ */
+function pageFaults(dir: string): string[] {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const faults =
-    fs.existsSync(path.join(dir, WEB_APP_MANIFEST)) && page.includes(`href="/${WEB_APP_MANIFEST}"`)
-      ? []
-      : [
-          `The web app manifest (scripts/webBuild/webAppManifest.ts) is missing: no ${WEB_APP_MANIFEST} ` +
-            'linked from index.html, so the app cannot be installed.',
-        ];
+  const faults: string[] = [];
+  const [, logo, data] = INLINE_PICTURE.exec(page) ?? [];
+  const logoFile = logo && path.join(dir, logo);
+  if (
+    !logoFile ||
+    !fs.existsSync(logoFile) ||
+    fs.readFileSync(logoFile).toString('base64') !== data
+  ) {
+    faults.push(
+      'The logo carried by the page (scripts/webBuild/startPriority.ts) is missing: index.html ' +
+        (logo ? `carries another picture than the build's ${logo}` : 'carries no logo') +
+        ", so the first screen's largest picture waits for the start script to ask for it.",
+    );
+  }
+  const asked = [...page.matchAll(/<link\b[^>]*\brel="(icon|manifest)"[^>]*\bhref="\/[^"]*"/g)];
+  for (const [link] of asked) {
+    faults.push(
+      `index.html asks for a file beside its start script: ${link}> (the icon is carried by the ` +
+        'page, scripts/webBuild/startPriority.ts; the manifest is linked by the app once the first ' +
+        'screen is up, src/app/start/webAppManifest.web.ts).',
+    );
+  }
+  const brotli = path.join(dir, `index.html${PRECOMPRESSED}`);
+  const sent = fs.existsSync(brotli) ? fs.statSync(brotli).size : 0;
+  if (sent > FIRST_ROUND_TRIP) {
+    faults.push(
+      `index.html is ${(sent / 1024).toFixed(1)} KB as brotli, more than the ` +
+        `${FIRST_ROUND_TRIP / 1024} KB of a connection's first round trip: the start script is asked for a round trip later.`,
+    );
+  }
+  return faults;
+}
+
+function installFaults(dir: string, scripts: Script[]): string[] {
+  const faults = fs.existsSync(path.join(dir, WEB_APP_MANIFEST))
+    ? []
+    : [
+        `The web app manifest (scripts/webBuild/webAppManifest.ts) is missing: no ${WEB_APP_MANIFEST} ` +
+          'in the build, so the app cannot be installed.',
+      ];
   const workerFile = path.join(dir, SERVICE_WORKER);
   if (!fs.existsSync(workerFile)) {
     return [
@@ -466,6 +499,7 @@ export async function buildShapeFaults(
   }
   return [
     ...startFaults(dir, scripts.slice(0, starts.length)),
+    ...pageFaults(dir),
     ...chunkFaults(scripts, starts.length),
     ...duplicateFaults(scripts),
     ...redirectFaults(scripts),

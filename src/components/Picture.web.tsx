@@ -4,6 +4,7 @@
 // of that as it opened.
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { carriedAddress } from './inlinePictures';
 import type { PictureProps } from './Picture';
 import { pictureDrawing } from './pictureDrawing';
 import { useLoadAgainWhenReachable } from './useLoadAgainWhenReachable';
@@ -21,7 +22,7 @@ export function Picture({ testID, ...picture }: PictureProps) {
   return createElement('img', {
     key: attempt,
     onError: failed,
-    src: drawing.address,
+    src: carriedAddress(drawing.address),
     alt: '',
     draggable: false,
     style: drawing.style,

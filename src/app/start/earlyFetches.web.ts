@@ -1,5 +1,5 @@
 // Browsers: what the first screen needs is asked for while the start script is still being
-// evaluated, instead of once that screen has been rendered (the page itself asks for the logo,
+// evaluated, instead of once that screen has been rendered (the page itself carries the logo,
 // the largest picture of either first screen). Behind the login screen: the background. A
 // returning user's first screen is the header (drawn from the start script at home, by the
 // navigator elsewhere); the navigator's chunk is asked for instead of the background. At home

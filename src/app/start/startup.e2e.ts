@@ -23,6 +23,16 @@ test('the app opens right to left in Arabic on the login route without page erro
   expect(families).toEqual(expect.arrayContaining(['Tajawal-Bold', 'Vazirmatn-Regular']));
   expect(families).toEqual(expect.arrayContaining(['Tajawal-ExtraLight', 'Vazirmatn-Thin']));
   expect(faces).toContainEqual({ family: 'Tajawal-Bold', status: 'loaded' });
+  // The logo comes with the page: drawn from the page's copy, it is no request of its own.
+  const logo = await page.evaluate(() => ({
+    drawn: Array.from(document.images).some((image) =>
+      image.src.startsWith('data:image/png;base64,'),
+    ),
+    asked: performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.name.includes('/appLogo.')),
+  }));
+  expect(logo).toEqual({ drawn: true, asked: false });
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,0 +1,2 @@
+// Phones install the app from its store: no web app manifest.
+export function linkWebAppManifest() {}
