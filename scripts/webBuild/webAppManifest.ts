@@ -5,8 +5,6 @@ import { WEB_APP_MANIFEST } from '../../src/app/start/webAppManifest.web';
 import { ar } from '../../src/i18n/ar';
 import palette from '../../src/theme/palette.json';
 
-export { WEB_APP_MANIFEST };
-
 // The icons that `npm run images` draws into public/icons/ from the league's emblem.
 const icons = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },

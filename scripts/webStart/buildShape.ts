@@ -1,20 +1,22 @@
 // The shape of a finished web build (made with source maps), as the tweaks of docs/web-start.md
 // leave it: one start script without navigator or stack code, fetched first and compiled
-// eagerly, from a page that carries the logo and its icon and links no manifest; the named chunks with their hints; the stack's
-// InteractionManager and react-native-web's Animated redirected; inline requires; brotli copies;
-// the service worker precaching every script, and the web app manifest; the error-reporting chunk
-// with the narrowed Sentry modules; and the patched modules bundled as patched. Each fault is a sentence that names the tweak it points at.
+// eagerly, from a page that carries the logo and its icon and links no manifest; the named
+// chunks with their hints; the resolver redirects (the stack's InteractionManager,
+// react-native-web's Animated, the navigation packages' color, react-native-animatable's
+// definitions); inline requires; brotli copies; the service worker precaching every script, and
+// the web app manifest; the error-reporting chunk with the narrowed Sentry modules; and the
+// patched modules bundled as patched. Each fault is a sentence that names the tweak it points at.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_APP_MANIFEST } from '../../src/app/start/webAppManifest.web';
 import { namesMissingFromNarrowed } from '../nativeBundle/sentryNames';
 import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
 import { inlineHashes } from '../webBuild/securityPolicy';
 import { SERVICE_WORKER } from '../webBuild/serviceWorker';
 import { INLINE_PICTURE } from '../webBuild/startPriority';
 import { START_SCRIPT_TAG, startScripts } from '../webBuild/startScripts';
-import { WEB_APP_MANIFEST } from '../webBuild/webAppManifest';
 import { missingLines, type Patch } from './patches';
 
 type SourceMap = { sources: string[]; sourcesContent?: (string | null)[] };
@@ -88,7 +90,7 @@ function readScripts(dir: string, starts: string[]): Script[] {
   return [...starts, ...chunks].map((name) => readScript(dir, name));
 }
 
-function startFaults(dir: string, starts: Script[]): string[] {
+function startFaults(page: string, starts: Script[]): string[] {
   const faults: string[] = [];
   if (starts.length !== 1) {
     faults.push(
@@ -98,7 +100,6 @@ function startFaults(dir: string, starts: Script[]): string[] {
         'that two chunks share into a common script that every page loads at start.',
     );
   }
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   for (const tag of page.match(START_SCRIPT_TAG) ?? []) {
     if (!/\bfetchpriority="high"/.test(tag)) {
       faults.push(
@@ -264,8 +265,7 @@ function precompressionFaults(dir: string, scripts: Script[]): string[] {
 const POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 /** The page's security policy is there, before its inline code, and lets in each inline part. */
-function policyFaults(dir: string): string[] {
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+function policyFaults(page: string): string[] {
   const policy = POLICY.exec(page);
   const step = 'The security policy (scripts/webBuild/securityPolicy.ts)';
   if (!policy) {
@@ -308,8 +308,7 @@ const FIRST_ROUND_TRIP = 14 * 1024;
  * The page asks for nothing beside its start script but the first screen's fonts: it carries the
  * logo and the tab's icon, stays within one round trip, and leaves the manifest to the app.
  */
-function pageFaults(dir: string): string[] {
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+function pageFaults(dir: string, page: string): string[] {
   const faults: string[] = [];
   const [, logo, data] = INLINE_PICTURE.exec(page) ?? [];
   const logoFile = logo && path.join(dir, logo);
@@ -391,6 +390,12 @@ function bundledPatchFaults(scripts: Script[], patches: Patch[]): string[] {
 
 type BundledSource = { source: string; content: string };
 
+/** Where a redirect is looked for: every source file that `scripts` bundle. */
+const theBuild = (scripts: Script[]) => ({
+  name: 'the build',
+  sources: scripts.flatMap((script) => script.map.sources),
+});
+
 /** Every source file that `scripts` bundle, with its text as their source maps hold it. */
 const bundledSources = (scripts: Script[]): BundledSource[] =>
   scripts.flatMap((script) =>
@@ -445,7 +450,7 @@ function animatedFaults(scripts: Script[], startCount: number): string[] {
 }
 
 function colorFaults(scripts: Script[]): string[] {
-  const build = { name: 'the build', sources: scripts.flatMap((script) => script.map.sources) };
+  const build = theBuild(scripts);
   // The stand-in parses through react-native-web, so that no second colour parser comes along.
   const parsers = new Set(build.sources.filter((source) => source.endsWith(COLOUR_PARSER)));
   if (parsers.size > 1) {
@@ -460,9 +465,8 @@ function colorFaults(scripts: Script[]): string[] {
 }
 
 function animatableFaults(scripts: Script[]): string[] {
-  const sources = bundledSources(scripts);
-  const build = { name: 'the build', sources: sources.map(({ source }) => source) };
-  const naming = sources
+  const build = theBuild(scripts);
+  const naming = bundledSources(scripts)
     .filter(({ source }) => source.startsWith('/src/'))
     .filter(({ content }) => NAMES_AN_ANIMATION.test(content))
     .map(({ source }) => source);
@@ -491,6 +495,7 @@ export async function buildShapeFaults(
   const starts = await startScripts(dir);
   if (starts.length === 0) return [`index.html in ${dir} runs no script: not a web build.`];
   const scripts = readScripts(dir, starts);
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const unmapped = scripts.filter((script) => script.map.sources.length === 0);
   if (unmapped.length > 0) {
     return [
@@ -498,8 +503,8 @@ export async function buildShapeFaults(
     ];
   }
   return [
-    ...startFaults(dir, scripts.slice(0, starts.length)),
-    ...pageFaults(dir),
+    ...startFaults(page, scripts.slice(0, starts.length)),
+    ...pageFaults(dir, page),
     ...chunkFaults(scripts, starts.length),
     ...duplicateFaults(scripts),
     ...redirectFaults(scripts),
@@ -507,7 +512,7 @@ export async function buildShapeFaults(
     ...colorFaults(scripts),
     ...animatableFaults(scripts),
     ...reportingFaults(root, scripts),
-    ...policyFaults(dir),
+    ...policyFaults(page),
     ...precompressionFaults(dir, scripts),
     ...installFaults(dir, scripts),
     ...bundledPatchFaults(scripts, patches),
