@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 
 import { initI18n } from './src/i18n';
 import { App } from './src/app/start/App';
+import { drawAtOnce } from './src/app/start/drawAtOnce';
 import { captureSentryException, initSentry } from './src/server/reporting/sentry';
 import { initLayout } from './src/state/device/layout';
 
@@ -17,5 +18,6 @@ initLayout();
 initSentry();
 
 AppRegistry.registerComponent('tavrin_mobile_app', () => App);
-// Expo's own entry (development server, web page) starts the app registered as "main".
-registerRootComponent(App);
+// Expo's own entry (development server, web page) starts the app registered as "main"; in
+// browsers its first render runs before the start script ends.
+drawAtOnce(() => registerRootComponent(App));

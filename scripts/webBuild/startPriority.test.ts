@@ -6,30 +6,53 @@ import { INLINE_PICTURE, inlineIcon, inlineLogo, raiseStartScriptPriority } from
 
 describe('raiseStartScriptPriority', () => {
   let dir: string;
-  const page = (body: string) =>
-    `<html><head></head><body><div id="root"></div>${body}</body></html>`;
-  const write = (body: string) => fs.writeFileSync(path.join(dir, 'index.html'), page(body));
+  const page = (head: string, body: string) =>
+    `<html><head>${head}</head><body><div id="root"></div>${body}</body></html>`;
+  const write = (text: string) => fs.writeFileSync(path.join(dir, 'index.html'), text);
   const read = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 
   beforeEach(() => (dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-priority-'))));
   afterEach(() => fs.rmSync(dir, { recursive: true }));
 
-  it('marks each start script high, once, and keeps its other attributes', async () => {
-    write('<script src="/_expo/static/js/web/index-abc.js" defer></script>');
+  it('marks each start script high and puts it first in the head, in order, once', async () => {
+    const charset = '<meta charset="utf-8" />';
+    const fonts = '<style id="font-faces">@font-face {}</style>';
+    write(
+      page(
+        `\n    ${charset}\n    ${fonts}\n  `,
+        '\n  <script src="/_expo/static/js/web/common-1.js" defer></script>' +
+          '\n  <script src="/_expo/static/js/web/index-2.js" defer></script>\n',
+      ),
+    );
     await raiseStartScriptPriority(dir);
-    await raiseStartScriptPriority(dir);
-    expect(read()).toBe(
-      page('<script src="/_expo/static/js/web/index-abc.js" defer fetchpriority="high"></script>'),
+    const once = read();
+    expect(await raiseStartScriptPriority(dir)).toEqual([
+      '<script src="/_expo/static/js/web/common-1.js" defer fetchpriority="high">',
+      '<script src="/_expo/static/js/web/index-2.js" defer fetchpriority="high">',
+    ]);
+    expect(read()).toBe(once);
+    expect(once).toBe(
+      page(
+        `\n    ${charset}` +
+          '\n    <script src="/_expo/static/js/web/common-1.js" defer fetchpriority="high"></script>' +
+          '\n    <script src="/_expo/static/js/web/index-2.js" defer fetchpriority="high"></script>' +
+          `\n    ${fonts}\n  `,
+        '\n',
+      ),
     );
   });
 
-  it('leaves a priority set by hand and inline scripts alone', async () => {
-    const body = '<script src="/a.js" fetchpriority="low"></script><script>var x = 1;</script>';
-    write(body);
+  it('keeps a priority set by hand and leaves inline scripts where they are', async () => {
+    write(page('', '<script src="/a.js" fetchpriority="low"></script><script>var x = 1;</script>'));
     expect(await raiseStartScriptPriority(dir)).toEqual([
       '<script src="/a.js" fetchpriority="low">',
     ]);
-    expect(read()).toBe(page(body));
+    expect(read()).toBe(
+      page(
+        '\n    <script src="/a.js" fetchpriority="low"></script>',
+        '<script>var x = 1;</script>',
+      ),
+    );
   });
 });
 

@@ -5,17 +5,40 @@ import { START_SCRIPT_TAG } from './startScripts';
 
 // The page draws nothing until its start script has run, yet a deferred script is fetched at low
 // priority, behind the pictures and fonts that the page preloads. Marked high, it goes first.
+// Expo writes it at the end of the body, where the parser, busy with the page's fonts and
+// pictures, finds it last; a deferred script runs once the page is parsed wherever it stands, so
+// it moves up to the head's top (after the character set, and after the security policy, which
+// a later step writes there), and is asked for as soon as the page arrives.
 const HIGH = ' fetchpriority="high"';
+const START_SCRIPT_ELEMENT = /[ \t]*<script\s[^>]*\bsrc="\/[^"]+\.js"[^>]*><\/script>\n?/g;
+const HEAD_TOP = [/<meta charset[^>]*>/i, /<head\b[^>]*>/i];
 
-/** Gives the start scripts in a web build's index.html a high fetch priority; returns their tags. */
+function raised(page: string): string {
+  const elements = (page.match(START_SCRIPT_ELEMENT) ?? []).map((element) =>
+    element
+      .trim()
+      .replace(START_SCRIPT_TAG, (tag) =>
+        /\bfetchpriority=/.test(tag) ? tag : tag.replace(/>$/, `${HIGH}>`),
+      ),
+  );
+  if (elements.length === 0) return page;
+  const rest = page.replace(START_SCRIPT_ELEMENT, '');
+  const anchor = HEAD_TOP.map((top) => top.exec(rest)).find((found) => found !== null);
+  if (!anchor) throw new Error('index.html has no <head>: nowhere to put the start script');
+  const at = anchor.index + anchor[0].length;
+  return `${rest.slice(0, at)}\n    ${elements.join('\n    ')}${rest.slice(at)}`;
+}
+
+/**
+ * Gives the start scripts in a web build's index.html a high fetch priority and puts them at the
+ * top of its head, in their order; returns their tags.
+ */
 export async function raiseStartScriptPriority(dir: string): Promise<string[]> {
   const file = path.join(dir, 'index.html');
   const page = await fs.readFile(file, 'utf8');
-  const raised = page.replace(START_SCRIPT_TAG, (tag) =>
-    /\bfetchpriority=/.test(tag) ? tag : tag.replace(/>$/, `${HIGH}>`),
-  );
-  if (raised !== page) await fs.writeFile(file, raised);
-  return raised.match(START_SCRIPT_TAG) ?? [];
+  const raisedPage = raised(page);
+  if (raisedPage !== page) await fs.writeFile(file, raisedPage);
+  return raisedPage.match(START_SCRIPT_TAG) ?? [];
 }
 
 // On a slow line every request that the page makes beside its start script takes a share of the

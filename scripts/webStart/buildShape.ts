@@ -34,6 +34,8 @@ const NAVIGATOR_CODE = [
 const HEADER_ALONE = ['/src/app/start/HeaderAlone.tsx', '/src/app/headers/MainHeader.tsx'];
 const STACK_CODE = '/node_modules/@react-navigation/stack/';
 const REDIRECTED_TO = '/metro/stackInteractionManager.js';
+// What index.html may not hold above its start script: styles, links, inline scripts, pictures.
+const BEFORE_START_SCRIPT = /<(?:style|link)\b|<script(?![^>]*\bsrc=)|<meta name="inline-picture"/;
 const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
 // react-native-web's Animated without its list components, and what those brought.
 const ANIMATED_WITHOUT_LISTS = 'metro/animatedWithoutLists.js';
@@ -107,6 +109,15 @@ function startFaults(page: string, starts: Script[]): string[] {
           'fetchpriority="high", so the start script is fetched behind the preloaded pictures and fonts.',
       );
     }
+  }
+  const firstStart = page.search(START_SCRIPT_TAG);
+  const before = BEFORE_START_SCRIPT.exec(page);
+  if (before && firstStart >= 0 && before.index < firstStart) {
+    faults.push(
+      `The start priority (scripts/webBuild/startPriority.ts) no longer puts the start script at ` +
+        `the top of the head: index.html has ${before[0]}… before it, which the parser reads first, ` +
+        'so the script is asked for late.',
+    );
   }
   const navigatorCode = starts
     .flatMap((start) => start.map.sources)

@@ -1,6 +1,8 @@
 // What a signed-out start fetches before the login screen is drawn, as the page itself times
 // it: only its start script and what that screen draws with (fonts, pictures). The navigator,
 // the screens behind sign-in and error reporting come after (src/app/start/onFirstScreen.ts).
+// And whether the login screen is in the page once its start script has run: a deferred script
+// runs before DOMContentLoaded, so the screen must be there when that event comes.
 import { chromium } from '@playwright/test';
 
 import {
@@ -13,20 +15,31 @@ import {
 
 const DRAWN_WITH = /^\/(fonts\/.+\.woff2|.+\.(png|jpe?g|webp|svg|ico))$/;
 
-/** The paths the page started to fetch before its first frame with the login screen. */
-async function fetchedBeforeLogin(browser, url) {
+function noteLoginAtContentLoaded(text) {
+  document.addEventListener('DOMContentLoaded', () => {
+    window.__loginAtContentLoaded = document.body.textContent.includes(text);
+  });
+}
+
+/**
+ * The paths the page started to fetch before its first frame with the login screen, and whether
+ * that screen was in the page when its start script had run.
+ */
+async function signedOutStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
   try {
     await context.addInitScript(noteWhenShown, LOGIN_BUTTON);
+    await context.addInitScript(noteLoginAtContentLoaded, LOGIN_BUTTON);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() =>
-      performance
+    return await page.evaluate(() => ({
+      fetched: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < window.__shownAt)
         .map((entry) => new URL(entry.name).pathname),
-    );
+      drawnByScript: window.__loginAtContentLoaded === true,
+    }));
   } finally {
     await context.close();
   }
@@ -40,7 +53,7 @@ export async function firstScreenFaults(dir, port, starts) {
   const server = await startServer(port, dir);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
   try {
-    const fetched = await fetchedBeforeLogin(browser, `http://127.0.0.1:${port}/`);
+    const { fetched, drawnByScript } = await signedOutStart(browser, `http://127.0.0.1:${port}/`);
     const expected = new Set(starts.map((start) => `/${start}`));
     const extra = fetched.filter((name) => !expected.has(name) && !DRAWN_WITH.test(name));
     const missing = [...expected].filter((name) => !fetched.includes(name));
@@ -55,6 +68,13 @@ export async function firstScreenFaults(dir, port, starts) {
       ...missing.map(
         (name) => `The login screen was drawn before the page fetched ${name}: not this build.`,
       ),
+      ...(drawnByScript
+        ? []
+        : [
+            'The login screen is drawn within the start script no more (src/app/start/drawAtOnce.web.ts, ' +
+              'signedOutAtOnce.web.ts, initialSafeArea.web.ts, src/i18n/storedLanguageAtOnce.web.ts): ' +
+              'it was not in the page when the script had run, so it waits for tasks of its own after it.',
+          ]),
     ];
   } finally {
     await browser.close();

@@ -241,3 +241,37 @@ test('the app’s own labels sit apart from the table and read as drawn', async 
   expect(i18n.t('app.close')).toBe('إغلاق');
   expect(i18n.t('app.page', { number: 3 })).toBe('صفحة 3');
 });
+
+describe('in browsers, where the stored code is read at once', () => {
+  const browserStorage = (getItem: (key: string) => string | null) => {
+    jest.resetModules();
+    jest.doMock('./storedLanguageAtOnce', () => jest.requireActual('./storedLanguageAtOnce.web'));
+    Object.defineProperty(globalThis, 'localStorage', { value: { getItem }, configurable: true });
+    return require('./index');
+  };
+  afterEach(() => {
+    jest.dontMock('./storedLanguageAtOnce');
+    Reflect.deleteProperty(globalThis, 'localStorage');
+  });
+
+  test.each([
+    ['en', 'hello english'],
+    [null, 'مرحبا '],
+  ])('with %s stored the texts are settled before the set-up is awaited', (stored, hello) => {
+    const i18n = browserStorage((key) => (key === 'language' ? stored : null));
+    i18n.initI18n();
+    expect(i18n.isI18nReady()).toBe(true);
+    expect(i18n.t('common.hello')).toBe(hello);
+  });
+
+  test('a storage that refuses to be read leaves the set-up to AsyncStorage', async () => {
+    const i18n = browserStorage(() => {
+      throw new Error('SecurityError');
+    });
+    const started = i18n.initI18n();
+    expect(i18n.isI18nReady()).toBe(false);
+    await started;
+    expect(i18n.isI18nReady()).toBe(true);
+    expect(i18n.t('common.main')).toBe('الرئيسية');
+  });
+});

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ar } from './ar';
 import { en } from './en';
+import { storedLanguageAtOnce } from './storedLanguageAtOnce';
 import { translate, type Tables, type Values } from './translate';
 
 /** A key of the text table, e.g. "common.save" or "app.close". */
@@ -44,14 +45,28 @@ async function storedLanguage(report: Reporter): Promise<string> {
 }
 
 let started: Promise<void> | undefined;
+let settled = false;
+
+function settle(code: string) {
+  language = code;
+  settled = true;
+}
+
+/** Whether the language has been settled, so that texts can be drawn at once. */
+export const isI18nReady = () => settled;
 
 /**
  * Sets the translator up once per run; every later call waits for the same set-up. `report` is
  * told of a stored language that could not be read; the call that starts the set-up gives it.
+ * Where the stored code can be read at once (browsers), the set-up is over when this returns.
  */
 export function initI18n({ report = () => {} }: { report?: Reporter } = {}): Promise<void> {
-  started ??= storedLanguage(report).then((code) => {
-    language = code;
-  });
+  if (!started) {
+    const readNow = storedLanguageAtOnce(LANGUAGE_KEY);
+    started =
+      readNow === undefined
+        ? storedLanguage(report).then(settle)
+        : Promise.resolve(settle(readNow || DEFAULT_LANGUAGE));
+  }
   return started;
 }

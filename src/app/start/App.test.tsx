@@ -6,6 +6,7 @@ import { installFakeServer } from '../../server/testing/fakeServer';
 import { USER_STORAGE_KEY } from '../../state/user/userStore';
 import { rootStore } from '../../state/user/rootStore';
 import { navigationRef } from '../../state/navigation/navigation';
+import { initI18n } from '../../i18n';
 import { App } from './App';
 
 // The signed-in user lives in encrypted storage; here it is whatever each case stores.
@@ -14,6 +15,8 @@ jest.mock('../../state/storage/secureStorage', () => ({
   setItem: jest.fn(() => Promise.resolve()),
   removeItem: jest.fn(() => Promise.resolve()),
 }));
+// Phones cannot tell at once that nobody is stored; browsers can (a case below says so).
+jest.mock('./signedOutAtOnce', () => ({ signedOutAtOnce: jest.fn(() => false) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -53,6 +56,7 @@ function mockScreen(name: string) {
 }
 
 const secureStorage = jest.requireMock('../../state/storage/secureStorage');
+const { signedOutAtOnce } = jest.requireMock('./signedOutAtOnce');
 const user = {
   _id: 'u1',
   accessToken: 'token',
@@ -182,4 +186,14 @@ test('the banner is drawn above the first screen', async () => {
   act(() => AppNotificationRef.current.warn('خطأ في تحميل الملف'));
   expect(screen.getByText('خطأ في تحميل الملف')).toBeTruthy();
   expect(screen.UNSAFE_getAllByType(Text).at(-1)?.props.children).toBe('خطأ في تحميل الملف');
+});
+
+test('where nobody is stored, as a browser can tell at once, the first render draws the login screen', async () => {
+  await initI18n();
+  signedOutAtOnce.mockReturnValueOnce(true);
+  // The stored user's read never answers: the login screen does not wait for it.
+  secureStorage.getItem.mockImplementation(() => new Promise(() => {}));
+  render(<App />);
+  expect(loginButton()).toBeTruthy();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 });

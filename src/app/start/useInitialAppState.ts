@@ -1,9 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
-import { initI18n } from '../../i18n';
+import { initI18n, isI18nReady } from '../../i18n';
 import { captureSentryException } from '../../server/reporting/sentry';
 import { useStores } from '../../state/user/rootStore';
+import { signedOutAtOnce } from './signedOutAtOnce';
 
 // The launch splash stays until the first screen can be drawn.
 SplashScreen.preventAutoHideAsync().catch(captureSentryException);
@@ -18,10 +19,17 @@ function settled<T>(promise: Promise<T>): Promise<T | undefined> {
 
 export type InitialAppState = { isReady: boolean; isLoggedIn: boolean };
 
-/** Restores the stored user (with the texts) before the navigator is drawn. */
+/**
+ * Restores the stored user (with the texts) before the navigator is drawn. Where it is known at
+ * once that nobody is stored and the texts are settled (browsers), the app is ready from its
+ * first render, and the stored user's read only confirms it.
+ */
 export function useInitialAppState(): InitialAppState {
   const load = useStores((store) => store.userStore.load);
-  const [state, setState] = useState<InitialAppState>({ isReady: false, isLoggedIn: false });
+  const [state, setState] = useState<InitialAppState>(() => ({
+    isReady: isI18nReady() && signedOutAtOnce(),
+    isLoggedIn: false,
+  }));
 
   useEffect(() => {
     const start = async () => {
@@ -35,7 +43,7 @@ export function useInitialAppState(): InitialAppState {
       // a slow phone. A returning user's first screen is drawn as a transition, in short slices
       // that leave the page free to answer in between, instead of one long task.
       if (ready.isLoggedIn) startTransition(() => setState(ready));
-      else setState(ready);
+      else setState((drawn) => (drawn.isReady ? drawn : ready));
     };
     start();
   }, [load]);

@@ -1,0 +1,2 @@
+// Phones read the stored user from encrypted storage, which answers only asynchronously.
+export const signedOutAtOnce = () => false;
