@@ -14,12 +14,12 @@ describe('raiseStartScriptPriority', () => {
   beforeEach(() => (dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-priority-'))));
   afterEach(() => fs.rmSync(dir, { recursive: true }));
 
-  it('marks each start script high and puts it first in the head, in order, once', async () => {
-    const charset = '<meta charset="utf-8" />';
-    const fonts = '<style id="font-faces">@font-face {}</style>';
+  it('marks each start script high and puts it in the head before its styles, in order, once', async () => {
+    const fonts = '<script id="first-screen-faces">preload()</script>';
+    const faces = '<style id="font-faces">@font-face {}</style>';
     write(
       page(
-        `\n    ${charset}\n    ${fonts}\n  `,
+        `\n    ${fonts}\n    ${faces}\n  `,
         '\n  <script src="/_expo/static/js/web/common-1.js" defer></script>' +
           '\n  <script src="/_expo/static/js/web/index-2.js" defer></script>\n',
       ),
@@ -33,10 +33,10 @@ describe('raiseStartScriptPriority', () => {
     expect(read()).toBe(once);
     expect(once).toBe(
       page(
-        `\n    ${charset}` +
+        `\n    ${fonts}` +
           '\n    <script src="/_expo/static/js/web/common-1.js" defer fetchpriority="high"></script>' +
           '\n    <script src="/_expo/static/js/web/index-2.js" defer fetchpriority="high"></script>' +
-          `\n    ${fonts}\n  `,
+          `\n    ${faces}\n  `,
         '\n',
       ),
     );
@@ -49,7 +49,7 @@ describe('raiseStartScriptPriority', () => {
     ]);
     expect(read()).toBe(
       page(
-        '\n    <script src="/a.js" fetchpriority="low"></script>',
+        '    <script src="/a.js" fetchpriority="low"></script>\n',
         '<script>var x = 1;</script>',
       ),
     );

@@ -5,13 +5,16 @@ import { START_SCRIPT_TAG } from './startScripts';
 
 // The page draws nothing until its start script has run, yet a deferred script is fetched at low
 // priority, behind the pictures and fonts that the page preloads. Marked high, it goes first.
-// Expo writes it at the end of the body, where the parser, busy with the page's fonts and
-// pictures, finds it last; a deferred script runs once the page is parsed wherever it stands, so
-// it moves up to the head's top (after the character set, and after the security policy, which
-// a later step writes there), and is asked for as soon as the page arrives.
+// Expo writes it at the end of the body, where the parser, busy with the page's font faces and
+// the logo it carries, finds it last; a deferred script runs once the page is parsed wherever it
+// stands, so it moves up into the head, before its first style, and is asked for as soon as the
+// page arrives. The small script that preloads the first screen's fonts stays ahead of it: the
+// first font then takes the connection the page came on, while the start script opens one of
+// its own, instead of both fonts waiting for new connections beside it.
 const HIGH = ' fetchpriority="high"';
 const START_SCRIPT_ELEMENT = /[ \t]*<script\s[^>]*\bsrc="\/[^"]+\.js"[^>]*><\/script>\n?/g;
-const HEAD_TOP = [/<meta charset[^>]*>/i, /<head\b[^>]*>/i];
+/** Where in the head the start scripts go: before the first of these. */
+export const AFTER_START_SCRIPT = /[ \t]*(?:<style\b|<meta name="inline-picture"|<\/head>)/i;
 
 function raised(page: string): string {
   const elements = (page.match(START_SCRIPT_ELEMENT) ?? []).map((element) =>
@@ -23,15 +26,14 @@ function raised(page: string): string {
   );
   if (elements.length === 0) return page;
   const rest = page.replace(START_SCRIPT_ELEMENT, '');
-  const anchor = HEAD_TOP.map((top) => top.exec(rest)).find((found) => found !== null);
-  if (!anchor) throw new Error('index.html has no <head>: nowhere to put the start script');
-  const at = anchor.index + anchor[0].length;
-  return `${rest.slice(0, at)}\n    ${elements.join('\n    ')}${rest.slice(at)}`;
+  const next = AFTER_START_SCRIPT.exec(rest);
+  if (!next) throw new Error('index.html has no </head>: nowhere to put the start script');
+  return `${rest.slice(0, next.index)}    ${elements.join('\n    ')}\n${rest.slice(next.index)}`;
 }
 
 /**
- * Gives the start scripts in a web build's index.html a high fetch priority and puts them at the
- * top of its head, in their order; returns their tags.
+ * Gives the start scripts in a web build's index.html a high fetch priority and puts them in its
+ * head before its first style, in their order; returns their tags.
  */
 export async function raiseStartScriptPriority(dir: string): Promise<string[]> {
   const file = path.join(dir, 'index.html');

@@ -15,7 +15,7 @@ import { namesMissingFromNarrowed } from '../nativeBundle/sentryNames';
 import { CHUNKS_DIR, EAGER_CHUNK_NAMES, EAGER_COMPILE } from '../webBuild/compileHints';
 import { inlineHashes } from '../webBuild/securityPolicy';
 import { SERVICE_WORKER } from '../webBuild/serviceWorker';
-import { INLINE_PICTURE } from '../webBuild/startPriority';
+import { AFTER_START_SCRIPT, INLINE_PICTURE } from '../webBuild/startPriority';
 import { START_SCRIPT_TAG, startScripts } from '../webBuild/startScripts';
 import { missingLines, type Patch } from './patches';
 
@@ -34,8 +34,6 @@ const NAVIGATOR_CODE = [
 const HEADER_ALONE = ['/src/app/start/HeaderAlone.tsx', '/src/app/headers/MainHeader.tsx'];
 const STACK_CODE = '/node_modules/@react-navigation/stack/';
 const REDIRECTED_TO = '/metro/stackInteractionManager.js';
-// What index.html may not hold above its start script: styles, links, inline scripts, pictures.
-const BEFORE_START_SCRIPT = /<(?:style|link)\b|<script(?![^>]*\bsrc=)|<meta name="inline-picture"/;
 const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
 // react-native-web's Animated without its list components, and what those brought.
 const ANIMATED_WITHOUT_LISTS = 'metro/animatedWithoutLists.js';
@@ -111,12 +109,12 @@ function startFaults(page: string, starts: Script[]): string[] {
     }
   }
   const firstStart = page.search(START_SCRIPT_TAG);
-  const before = BEFORE_START_SCRIPT.exec(page);
+  const before = AFTER_START_SCRIPT.exec(page);
   if (before && firstStart >= 0 && before.index < firstStart) {
     faults.push(
-      `The start priority (scripts/webBuild/startPriority.ts) no longer puts the start script at ` +
-        `the top of the head: index.html has ${before[0]}… before it, which the parser reads first, ` +
-        'so the script is asked for late.',
+      `The start priority (scripts/webBuild/startPriority.ts) no longer puts the start script ` +
+        `before the page's styles: index.html has ${before[0].trim()}… before it, which the ` +
+        'parser reads first, so the script is asked for late.',
     );
   }
   const navigatorCode = starts

@@ -2,7 +2,8 @@
 // it: only its start script and what that screen draws with (fonts, pictures). The navigator,
 // the screens behind sign-in and error reporting come after (src/app/start/onFirstScreen.ts).
 // And whether the login screen is in the page once its start script has run: a deferred script
-// runs before DOMContentLoaded, so the screen must be there when that event comes.
+// runs before DOMContentLoaded, so the screen must be there when that event comes; and whether
+// its backdrop, preloaded and drawn, is asked for at low priority.
 import { chromium } from '@playwright/test';
 
 import {
@@ -39,6 +40,13 @@ async function signedOutStart(browser, url) {
         .filter((entry) => entry.startTime < window.__shownAt)
         .map((entry) => new URL(entry.name).pathname),
       drawnByScript: window.__loginAtContentLoaded === true,
+      backdrop: [
+        ...document.querySelectorAll(
+          'img[src*="/backgroundImage."], link[rel="preload"][href*="/backgroundImage."]',
+        ),
+      ].map(
+        (element) => `${element.tagName.toLowerCase()} ${element.getAttribute('fetchpriority')}`,
+      ),
     }));
   } finally {
     await context.close();
@@ -53,7 +61,10 @@ export async function firstScreenFaults(dir, port, starts) {
   const server = await startServer(port, dir);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
   try {
-    const { fetched, drawnByScript } = await signedOutStart(browser, `http://127.0.0.1:${port}/`);
+    const { fetched, drawnByScript, backdrop } = await signedOutStart(
+      browser,
+      `http://127.0.0.1:${port}/`,
+    );
     const expected = new Set(starts.map((start) => `/${start}`));
     const extra = fetched.filter((name) => !expected.has(name) && !DRAWN_WITH.test(name));
     const missing = [...expected].filter((name) => !fetched.includes(name));
@@ -68,6 +79,13 @@ export async function firstScreenFaults(dir, port, starts) {
       ...missing.map(
         (name) => `The login screen was drawn before the page fetched ${name}: not this build.`,
       ),
+      ...(backdrop.length === 2 && backdrop.every((element) => element.endsWith(' low'))
+        ? []
+        : [
+            "The login screen's backdrop is not asked for at low priority (Picture's backdrop in " +
+              'src/components/Backdrop.tsx, src/app/start/earlyFetches.web.ts): its preload and ' +
+              `picture are ${backdrop.join(', ') || 'not there'}, where both should say low.`,
+          ]),
       ...(drawnByScript
         ? []
         : [

@@ -54,7 +54,11 @@ export function Backdrop({
     <View style={[styles.container, style, insetStyle]} {...rest}>
       {showImage !== false && (
         <View style={styles.pictureFrame} pointerEvents="none">
-          <Picture source={images.backgroundImage} style={coverBox(window, BACKGROUND_ASPECT)} />
+          <Picture
+            backdrop
+            source={images.backgroundImage}
+            style={coverBox(window, BACKGROUND_ASPECT)}
+          />
         </View>
       )}
       {children}

@@ -1,9 +1,14 @@
 import { Image, type ImageProps } from 'react-native';
 
-/** What a picture takes: React Native's Image props that the app draws with. */
-export type PictureProps = Pick<ImageProps, 'source' | 'style' | 'resizeMode' | 'testID'>;
+/**
+ * What a picture takes: React Native's Image props that the app draws with, and whether it is
+ * a backdrop that browsers fetch behind everything else (`backdrop`).
+ */
+export type PictureProps = Pick<ImageProps, 'source' | 'style' | 'resizeMode' | 'testID'> & {
+  backdrop?: boolean;
+};
 
 /** A bundled or downloaded picture. On phones it is React Native's Image. */
-export function Picture(props: PictureProps) {
+export function Picture({ backdrop: _fetchedAlike, ...props }: PictureProps) {
   return <Image {...props} />;
 }

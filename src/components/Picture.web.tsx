@@ -10,7 +10,7 @@ import { pictureDrawing } from './pictureDrawing';
 import { useLoadAgainWhenReachable } from './useLoadAgainWhenReachable';
 
 /** A bundled or downloaded picture, drawn as a single element. */
-export function Picture({ testID, ...picture }: PictureProps) {
+export function Picture({ testID, backdrop, ...picture }: PictureProps) {
   const { attempt, failed } = useLoadAgainWhenReachable();
   const drawing = pictureDrawing(picture);
   if (!drawing) return null;
@@ -25,6 +25,8 @@ export function Picture({ testID, ...picture }: PictureProps) {
     src: carriedAddress(drawing.address),
     alt: '',
     draggable: false,
+    // Drawn in view, a picture is fetched at high priority, beside the start's fonts and code.
+    fetchPriority: backdrop ? 'low' : undefined,
     style: drawing.style,
     testID,
   });

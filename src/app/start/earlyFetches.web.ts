@@ -19,6 +19,8 @@ function preloadPicture(picture: unknown) {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
+  // As the backdrop that it is drawn in (src/components/Backdrop.tsx).
+  link.fetchPriority = 'low';
   link.href = address(picture);
   document.head.appendChild(link);
 }
