@@ -9,6 +9,7 @@ export type PictureProps = Pick<ImageProps, 'source' | 'style' | 'resizeMode' | 
 };
 
 /** A bundled or downloaded picture. On phones it is React Native's Image. */
-export function Picture({ backdrop: _fetchedAlike, ...props }: PictureProps) {
+// Phones load every picture alike: `backdrop` only sets a browser's fetch priority.
+export function Picture({ backdrop: _browsersOnly, ...props }: PictureProps) {
   return <Image {...props} />;
 }

@@ -61,12 +61,13 @@ export const isI18nReady = () => settled;
  * Where the stored code can be read at once (browsers), the set-up is over when this returns.
  */
 export function initI18n({ report = () => {} }: { report?: Reporter } = {}): Promise<void> {
-  if (!started) {
-    const readNow = storedLanguageAtOnce(LANGUAGE_KEY);
-    started =
-      readNow === undefined
-        ? storedLanguage(report).then(settle)
-        : Promise.resolve(settle(readNow || DEFAULT_LANGUAGE));
+  if (started) return started;
+  const readNow = storedLanguageAtOnce(LANGUAGE_KEY);
+  if (readNow === undefined) {
+    started = storedLanguage(report).then(settle);
+  } else {
+    settle(readNow || DEFAULT_LANGUAGE);
+    started = Promise.resolve();
   }
   return started;
 }
