@@ -2,7 +2,7 @@
 // server of its own (the same compression and caching), and prints medians of RUNS runs:
 // Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on the login page and on the signed-in
 // home, the cold start to the first screen in Chromium at 1x and 4x CPU, of a first visit and of
-// a second visit that the service worker serves, the JavaScript fetched before it (gzip level 9),
+// a second visit that the service worker serves (and of a first visit without Playwright), the JavaScript fetched before it (gzip level 9),
 // and the ratios to the blank app. Then the Android Hermes bundles.
 // Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
 // BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
@@ -34,6 +34,7 @@ import {
   runBenchmark,
   startServer,
 } from './bench-page.mjs';
+import { bareColdStart, startBareChromium } from './bareChromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 // Cold starts are quick and vary more than Lighthouse's simulated runs.
@@ -194,6 +195,27 @@ async function main() {
 // The blank app and this app take turns, run by run: a start varies by a third or more from one
 // run to the next, and a slower spell of the machine then weighs on both alike. The ratio in
 // brackets is the median of each run's own ratio.
+// The same starts, taking turns as above, in a Chromium without Playwright's scripts and network
+// agent (scripts/bareChromium.mjs says what they add). The targets are of the figures above.
+async function bareStarts(appUrl, blankUrl, rate) {
+  const browser = startBareChromium();
+  try {
+    const runs = [];
+    for (let run = 0; run < COLD_RUNS; run += 1) {
+      const blank = await bareColdStart(browser, blankUrl, 'Blank', rate);
+      const app = await bareColdStart(browser, appUrl, LOGIN_BUTTON, rate);
+      runs.push({ blank, app });
+    }
+    return {
+      blank: median(runs.map((run) => run.blank)),
+      app: median(runs.map((run) => run.app)),
+      runByRun: median(runs.map((run) => run.app / run.blank)),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function coldStartFigures(appUrl, blankUrl) {
   console.log(
     `\nCold start to the first screen in Chromium, medians of ${COLD_RUNS} runs, the two apps in turn`,
@@ -221,6 +243,12 @@ async function coldStartFigures(appUrl, blankUrl) {
         `${rate}x CPU: blank ${ms(b.elapsed)}, login button ${ms(a.elapsed)}` +
           ` (${ratio(a.elapsed, b.elapsed)}; run by run ${runByRun.toFixed(2)}x);` +
           ` second visit, served by the service worker, ${ms(r.elapsed)} (${ratio(r.elapsed, b.elapsed)})`,
+      );
+      const bare = await bareStarts(appUrl, blankUrl, rate);
+      console.log(
+        `${rate}x CPU without Playwright (scripts/bareChromium.mjs): blank ` +
+          `${ms(bare.blank)}, login button ${ms(bare.app)} (${ratio(bare.app, bare.blank)};` +
+          ` run by run ${bare.runByRun.toFixed(2)}x)`,
       );
       if (rate !== 1) continue;
       console.log(
