@@ -1,12 +1,13 @@
 // Cold starts timed in a Chromium that no DevTools client watches beyond what the timing needs.
-// Under Playwright two costs come with every page that a visitor's browser does not have: its
-// own scripts, compiled and run as each page opens (they wait on the page's thread ahead of a
-// small app's start script, while a large one is still arriving), and its network agent, which
-// records a script's stack for each request that the script makes. Those stacks need source
-// positions, which V8 works out lazily: the first request that this app's start script makes
-// from its top level reparses the whole script (some 40 ms at 4x CPU); the blank app makes none.
-// These starts speak the DevTools protocol over a pipe and use only the throttle, the window's
-// size, one script of ours run in each new page, navigation and evaluation.
+// Under Playwright two costs come with every page that a visitor's browser does not have. Its
+// own scripts are compiled and run on the page's thread as each page opens: about 90 ms of the
+// blank app's start at 4x CPU, and a like amount of each app's, which pulls their ratio toward 1.
+// Its network agent records a script's stack for each request that the script makes; those
+// stacks need source positions, which V8 works out lazily, so the first request that this app's
+// start script makes from its top level reparses the whole script (some 40 ms at 4x CPU). The
+// blank app makes none. These starts speak the DevTools protocol over a pipe and use only the
+// throttle, the window's size, one script of ours run in each new page, navigation and
+// evaluation.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -2,8 +2,9 @@
 // server of its own (the same compression and caching), and prints medians of RUNS runs:
 // Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on the login page and on the signed-in
 // home, the cold start to the first screen in Chromium at 1x and 4x CPU, of a first visit and of
-// a second visit that the service worker serves (and of a first visit without Playwright), the JavaScript fetched before it (gzip level 9),
-// and the ratios to the blank app. Then the Android Hermes bundles.
+// a second visit that the service worker serves (and of a first visit without Playwright), the
+// JavaScript fetched before it (gzip level 9), and the ratios to the blank app. Then the Android
+// Hermes bundles.
 // Ports: 8114 (this app), 8124 (blank app), 8125 (Chromium's debugging port), or
 // BENCH_APP_PORT, BENCH_BLANK_PORT, BENCH_DEBUG_PORT.
 // While trying changes: BENCH_PAGES=login,home (any of blank, login, home) measures only those
