@@ -13,7 +13,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { CHROMIUM, SANDBOX_FLAGS, noteWhenShown } from './bench-page.mjs';
+import { CHROMIUM, headlessChromiumArgs, noteWhenShown } from './bench-page.mjs';
 
 const POLL_MS = 50;
 const READY_TIMEOUT_MS = 60_000;
@@ -21,20 +21,9 @@ const READY_TIMEOUT_MS = 60_000;
 /** Headless Chromium on a DevTools pipe: `send(method, params, sessionId)` and `close()`. */
 export function startBareChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'tavrin-bare-'));
-  const child = spawn(
-    CHROMIUM,
-    [
-      ...SANDBOX_FLAGS,
-      '--headless=new',
-      '--remote-debugging-pipe',
-      `--user-data-dir=${profile}`,
-      '--no-first-run',
-      '--no-default-browser-check',
-      '--lang=ar',
-      'about:blank',
-    ],
-    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
-  );
+  const child = spawn(CHROMIUM, headlessChromiumArgs('--remote-debugging-pipe', profile), {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
   const [toBrowser, fromBrowser] = [child.stdio[3], child.stdio[4]];
   const waiting = new Map();
   let nextId = 1;
@@ -51,8 +40,17 @@ export function startBareChromium() {
       else answer.resolve(message.result);
     }
   });
+  // A Chromium that dies leaves no call waiting for ever.
+  child.on('exit', (code) => {
+    for (const { method, reject } of waiting.values())
+      reject(new Error(`${method}: Chromium exited (${code})`));
+    waiting.clear();
+  });
+  // Writes to a pipe whose Chromium has gone fail with the calls above.
+  toBrowser.on('error', () => {});
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
+      if (child.exitCode !== null) return reject(new Error(`${method}: Chromium has exited`));
       const id = nextId++;
       waiting.set(id, { method, resolve, reject });
       toBrowser.write(JSON.stringify({ id, method, params, sessionId }) + '\0');

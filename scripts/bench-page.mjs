@@ -77,21 +77,26 @@ export async function startServer(port, webDist) {
   return child;
 }
 
+/** The arguments of a headless Chromium in Arabic with `profileDir`, debugged by `debugging`. */
+export const headlessChromiumArgs = (debugging, profileDir) => [
+  ...SANDBOX_FLAGS,
+  '--headless=new',
+  debugging,
+  `--user-data-dir=${profileDir}`,
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--lang=ar',
+  'about:blank',
+];
+
 /** Headless Chromium with its debugging port open (for Lighthouse); kill the child after. */
 export async function startChromium(debugPort, profileDir) {
   const child = spawn(
     CHROMIUM,
-    [
-      ...SANDBOX_FLAGS,
-      '--headless=new',
-      `--remote-debugging-port=${debugPort}`,
-      `--user-data-dir=${profileDir}`,
-      '--no-first-run',
-      '--no-default-browser-check',
-      '--lang=ar',
-      'about:blank',
-    ],
-    { stdio: 'ignore' },
+    headlessChromiumArgs(`--remote-debugging-port=${debugPort}`, profileDir),
+    {
+      stdio: 'ignore',
+    },
   );
   await waitFor(`http://127.0.0.1:${debugPort}/json/version`);
   return child;

@@ -193,35 +193,32 @@ async function main() {
   );
 }
 
+// The starts of coldStartFigures, taking turns in the same way, in a Chromium without Playwright's
+// scripts and network agent (scripts/bareChromium.mjs says what they add). The targets are set on
+// coldStartFigures' own figures.
+async function bareStarts(browser, appUrl, blankUrl, rate) {
+  const runs = [];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    const blank = await bareColdStart(browser, blankUrl, 'Blank', rate);
+    const app = await bareColdStart(browser, appUrl, LOGIN_BUTTON, rate);
+    runs.push({ blank, app });
+  }
+  return {
+    blank: median(runs.map((run) => run.blank)),
+    app: median(runs.map((run) => run.app)),
+    runByRun: median(runs.map((run) => run.app / run.blank)),
+  };
+}
+
 // The blank app and this app take turns, run by run: a start varies by a third or more from one
 // run to the next, and a slower spell of the machine then weighs on both alike. The ratio in
 // brackets is the median of each run's own ratio.
-// The same starts, taking turns as above, in a Chromium without Playwright's scripts and network
-// agent (scripts/bareChromium.mjs says what they add). The targets are of the figures above.
-async function bareStarts(appUrl, blankUrl, rate) {
-  const browser = startBareChromium();
-  try {
-    const runs = [];
-    for (let run = 0; run < COLD_RUNS; run += 1) {
-      const blank = await bareColdStart(browser, blankUrl, 'Blank', rate);
-      const app = await bareColdStart(browser, appUrl, LOGIN_BUTTON, rate);
-      runs.push({ blank, app });
-    }
-    return {
-      blank: median(runs.map((run) => run.blank)),
-      app: median(runs.map((run) => run.app)),
-      runByRun: median(runs.map((run) => run.app / run.blank)),
-    };
-  } finally {
-    await browser.close();
-  }
-}
-
 async function coldStartFigures(appUrl, blankUrl) {
   console.log(
     `\nCold start to the first screen in Chromium, medians of ${COLD_RUNS} runs, the two apps in turn`,
   );
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: SANDBOX_FLAGS });
+  const bareBrowser = startBareChromium();
   try {
     for (const rate of [1, 4]) {
       const runs = [];
@@ -245,7 +242,7 @@ async function coldStartFigures(appUrl, blankUrl) {
           ` (${ratio(a.elapsed, b.elapsed)}; run by run ${runByRun.toFixed(2)}x);` +
           ` second visit, served by the service worker, ${ms(r.elapsed)} (${ratio(r.elapsed, b.elapsed)})`,
       );
-      const bare = await bareStarts(appUrl, blankUrl, rate);
+      const bare = await bareStarts(bareBrowser, appUrl, blankUrl, rate);
       console.log(
         `${rate}x CPU without Playwright (scripts/bareChromium.mjs): blank ` +
           `${ms(bare.blank)}, login button ${ms(bare.app)} (${ratio(bare.app, bare.blank)};` +
@@ -263,7 +260,7 @@ async function coldStartFigures(appUrl, blankUrl) {
       );
     }
   } finally {
-    await browser.close();
+    await Promise.all([browser.close(), bareBrowser.close()]);
   }
 }
 

@@ -35,20 +35,21 @@ export function useTranslation(): typeof translator {
 }
 
 // The stored code is only read, never written; a failed read counts as nothing stored.
-async function storedLanguage(report: Reporter): Promise<string> {
+async function storedLanguage(report: Reporter): Promise<string | null> {
   try {
-    return (await AsyncStorage.getItem(LANGUAGE_KEY)) || DEFAULT_LANGUAGE;
+    return await AsyncStorage.getItem(LANGUAGE_KEY);
   } catch (error) {
     report(error);
-    return DEFAULT_LANGUAGE;
+    return null;
   }
 }
 
 let started: Promise<void> | undefined;
 let settled = false;
 
-function settle(code: string) {
-  language = code;
+// Nothing stored: the default language.
+function settle(code: string | null) {
+  language = code || DEFAULT_LANGUAGE;
   settled = true;
 }
 
@@ -66,7 +67,7 @@ export function initI18n({ report = () => {} }: { report?: Reporter } = {}): Pro
   if (readNow === undefined) {
     started = storedLanguage(report).then(settle);
   } else {
-    settle(readNow || DEFAULT_LANGUAGE);
+    settle(readNow);
     started = Promise.resolve();
   }
   return started;
