@@ -68,6 +68,26 @@ test('loads the bare path on first draw; isLoading is set from the very first dr
   expect(server.requests.map((r) => r.path)).toEqual(['/sports']);
 });
 
+test('the answer and the end of loading are drawn together, on first draw and on an awaited reload', async () => {
+  reply = () => answer(list('s1'));
+  const drawn: { isLoading: boolean; data: unknown }[] = [];
+  const { result } = renderHook(() => {
+    const state = useFetch({
+      path: '/sports',
+      check: (body) => ({ data: unwrap(body), dropped: 0 }),
+    });
+    drawn.push({ isLoading: state.isLoading, data: state.data });
+    return state;
+  });
+  await waitFor(() => expect(result.current.data).toEqual(list('s1')));
+
+  reply = () => answer(list('s2'));
+  await act(() => result.current.loadData());
+  // Settled means drawn: a control that unlocks now shows the reloaded record.
+  expect(result.current).toMatchObject({ isLoading: false, data: list('s2') });
+  expect(drawn.filter((state) => !state.isLoading && state.data === undefined)).toEqual([]);
+});
+
 test('a record said to have changed is loaded again; the saying settles after the reload', async () => {
   reply = () => answer({ _id: 'm1', home_team_score: 1 });
   const { result, unmount } = renderFetch('/tournaments/matches/m1');

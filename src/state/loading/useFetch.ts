@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Endpoint } from '../../server/api/answers';
 import { apiClient } from '../../server/api/apiClient';
@@ -116,56 +116,71 @@ export function useFetch<T>(
   // The request whose answer from the server `data` holds: a kept copy never replaces it.
   const answeredRequest = useRef<string>(undefined);
 
-  const loadData = useCallback(async () => {
-    const {
-      endpoint: loadEndpoint,
-      query: loadQuery,
-      request: loadRequest,
-      keepForTheDay: keeps,
-    } = currentRef.current;
-    const further = isFurtherPage(loadQuery);
-    const load = ++latestLoad.current;
-    const userId = keeps && !further ? rootStore.userStore.user._id : undefined;
-    setIsLoading(!further);
-    setIsLoadingMore(further);
-    if (!further) setFailed(false);
+  // `inTransition`: for the loads that nobody waits on (the first draw, a screen coming back, a
+  // retry of its own). A whole list drawn at once holds the page for as long; as a transition the
+  // drawing gives way to the user's presses every few milliseconds. A load that a caller awaits
+  // (a control that unlocks once its record is shown again) is drawn before it settles.
+  const loadAndShow = useCallback(
+    async (inTransition: boolean) => {
+      const {
+        endpoint: loadEndpoint,
+        query: loadQuery,
+        request: loadRequest,
+        keepForTheDay: keeps,
+      } = currentRef.current;
+      const further = isFurtherPage(loadQuery);
+      const load = ++latestLoad.current;
+      const userId = keeps && !further ? rootStore.userStore.user._id : undefined;
+      setIsLoading(!further);
+      setIsLoadingMore(further);
+      if (!further) setFailed(false);
 
-    const result = await apiClient.get({ ...loadEndpoint, path: loadRequest });
-    // Only where nothing newer is held, and only for a failure that may pass.
-    const copy =
-      userId &&
-      result.cause &&
-      mayPassOnRetry(result.cause) &&
-      answeredRequest.current !== loadRequest
-        ? await readDayCopy(userId, loadEndpoint, loadRequest)
-        : undefined;
-    if (currentRef.current.request !== loadRequest) return;
+      const result = await apiClient.get({ ...loadEndpoint, path: loadRequest });
+      // Only where nothing newer is held, and only for a failure that may pass.
+      const copy =
+        userId &&
+        result.cause &&
+        mayPassOnRetry(result.cause) &&
+        answeredRequest.current !== loadRequest
+          ? await readDayCopy(userId, loadEndpoint, loadRequest)
+          : undefined;
+      if (currentRef.current.request !== loadRequest) return;
 
-    const { onSuccess, onError } = currentRef.current.callbacks;
-    if (result.data) {
-      const answer = result.data;
-      onSuccess?.(answer);
-      setData((held) => (further ? ([...asList(held), ...asList(answer)] as T) : answer));
-      if (!further) {
-        answeredRequest.current = loadRequest;
-        setKeptAt(null);
-      }
-      if (userId) void keepDayCopy(userId, loadRequest, answer);
-    } else if (result.error) {
-      onError?.(result.error);
-      setError(result.error);
-      setErrorCause(result.cause);
-      if (!further && load === latestLoad.current) setFailed(true);
-      if (copy && load === latestLoad.current && answeredRequest.current !== loadRequest) {
-        setData(copy.data);
-        setKeptAt(copy.loadedAt);
-      }
-    }
-    if (load === latestLoad.current) {
-      setIsLoading(false);
-      setIsLoadingMore(false);
-    }
-  }, [currentRef]);
+      const { onSuccess, onError } = currentRef.current.callbacks;
+      if (result.data) onSuccess?.(result.data);
+      else if (result.error) onError?.(result.error);
+      // The answer and the end of loading land in one render, so that no frame shows a finished
+      // load without its data.
+      const settle = () => {
+        if (result.data) {
+          const answer = result.data;
+          setData((held) => (further ? ([...asList(held), ...asList(answer)] as T) : answer));
+          if (!further) {
+            answeredRequest.current = loadRequest;
+            setKeptAt(null);
+          }
+          if (userId) void keepDayCopy(userId, loadRequest, answer);
+        } else if (result.error) {
+          setError(result.error);
+          setErrorCause(result.cause);
+          if (!further && load === latestLoad.current) setFailed(true);
+          if (copy && load === latestLoad.current && answeredRequest.current !== loadRequest) {
+            setData(copy.data);
+            setKeptAt(copy.loadedAt);
+          }
+        }
+        if (load === latestLoad.current) {
+          setIsLoading(false);
+          setIsLoadingMore(false);
+        }
+      };
+      if (inTransition) startTransition(settle);
+      else settle();
+    },
+    [currentRef],
+  );
+  const loadData = useCallback(() => loadAndShow(false), [loadAndShow]);
+  const loadUnawaited = useCallback(() => void loadAndShow(true), [loadAndShow]);
 
   const reloadPage = useCallback(
     async (page: number) => {
@@ -187,11 +202,11 @@ export function useFetch<T>(
   );
 
   useEffect(() => {
-    if (enabled) void loadData();
-  }, [request, enabled, loadData]);
+    if (enabled) loadUnawaited();
+  }, [request, enabled, loadUnawaited]);
 
-  useRetryAfterFailure(failed, loadData);
-  useReloadOnFocus(enabled && reloadOnFocus, loadData);
+  useRetryAfterFailure(failed, loadUnawaited);
+  useReloadOnFocus(enabled && reloadOnFocus, loadUnawaited);
   // A write elsewhere changed what this read shows.
   useEffect(
     () => (enabled ? watchRecord(endpoint.path, loadData) : undefined),
@@ -212,35 +227,34 @@ export function useFetch<T>(
 }
 
 /** While `failed`, loads again when the screen regains focus or the device is back online. */
-function useRetryAfterFailure(failed: boolean, loadData: () => Promise<void>) {
+function useRetryAfterFailure(failed: boolean, retry: () => void) {
   // Outside a navigator (a test of the hook alone) there is no focus to wait for.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!failed) return undefined;
-    const retry = () => void loadData();
     const stopFocus = navigation?.addListener('focus', retry);
     const stopConnection = onConnectionRegained(retry);
     return () => {
       stopFocus?.();
       stopConnection();
     };
-  }, [failed, loadData, navigation]);
+  }, [failed, retry, navigation]);
 }
 
 /** While `active`, loads again whenever the screen is focused after having been left. */
-function useReloadOnFocus(active: boolean, loadData: () => Promise<void>) {
+function useReloadOnFocus(active: boolean, reload: () => void) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!active || !navigation) return undefined;
     let left = false;
     const stopBlur = navigation.addListener('blur', () => (left = true));
     const stopFocus = navigation.addListener('focus', () => {
-      if (left) void loadData();
+      if (left) reload();
       left = false;
     });
     return () => {
       stopBlur();
       stopFocus();
     };
-  }, [active, loadData, navigation]);
+  }, [active, reload, navigation]);
 }
