@@ -35,9 +35,12 @@ const HEADER_ALONE = ['/src/app/start/HeaderAlone.tsx', '/src/app/headers/MainHe
 const STACK_CODE = '/node_modules/@react-navigation/stack/';
 const REDIRECTED_TO = '/metro/stackInteractionManager.js';
 const WHOLE_REACT_NATIVE_WEB = '/node_modules/react-native-web/dist/index.js';
-// react-native-web's Animated without its list components, and what those brought.
+// react-native-web's Animated without its list components, and the module that it stands in
+// for. In browsers neither comes before the login screen: its entrance is a CSS animation there
+// and the banner comes with the signed-in screens' chunk.
 const ANIMATED_WITHOUT_LISTS = 'metro/animatedWithoutLists.js';
-const VIRTUALIZED_LISTS = '/react-native-web/dist/vendor/react-native/VirtualizedList/';
+const ANIMATED_WITH_LISTS = '/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const ANIMATED_CODE = '/react-native-web/dist/vendor/react-native/Animated/';
 const READS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
 // The navigation packages' `color`, and what browsers get instead.
 const COLOR_PACKAGE = '/node_modules/color/';
@@ -437,18 +440,31 @@ function redirectNotHeld(
 }
 
 function animatedFaults(scripts: Script[], startCount: number): string[] {
-  const start = {
-    name: 'the start script',
-    sources: scripts.slice(0, startCount).flatMap((script) => script.map.sources),
-  };
+  const inStart = scripts
+    .slice(0, startCount)
+    .flatMap((script) => script.map.sources)
+    .filter(
+      (source) => source.includes(ANIMATED_CODE) || source.endsWith(`/${ANIMATED_WITHOUT_LISTS}`),
+    );
   const readers = bundledSources(scripts)
     .filter(({ source }) => !source.endsWith(`/${ANIMATED_WITHOUT_LISTS}`))
     .filter(({ content }) => READS_ANIMATED_LIST.test(content))
     .map(({ source }) => source);
   return [
-    ...redirectNotHeld("react-native-web's Animated", ANIMATED_WITHOUT_LISTS, start, (source) =>
-      source.includes(VIRTUALIZED_LISTS),
+    ...redirectNotHeld(
+      "react-native-web's Animated",
+      ANIMATED_WITHOUT_LISTS,
+      theBuild(scripts),
+      (source) => source.endsWith(ANIMATED_WITH_LISTS),
     ),
+    ...(inStart.length > 0
+      ? [
+          `The start script carries react-native-web's Animated (${shortList(inStart)}): in ` +
+            `browsers the login screen's entrance is a CSS animation ` +
+            `(useEntranceAnimation.web.ts) and the banner comes with the signed-in screens ` +
+            `(RootBannerSlot.web.tsx); whatever now brings Animated must come later too.`,
+        ]
+      : []),
     ...(readers.length > 0
       ? [
           `${shortList(readers)} read Animated.FlatList or Animated.SectionList, which ` +

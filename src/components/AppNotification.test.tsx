@@ -11,12 +11,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '../i18n';
 import { colors } from '../theme';
+import { AppNotification } from './AppNotification';
 import {
-  AppNotification,
   AppNotificationRef,
   useAppNotification,
   type AppNotificationHandle,
-} from './AppNotification';
+} from './notifications';
 import { Modal } from './Modal';
 import { subscribeBanner } from './notification/bannerStore';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppNotification } from './AppNotification';
+import { useAppNotification } from './notifications';
 import { useTranslation, type TextKey } from '../i18n';
 import type { ApiFailure, ApiResult } from '../server/api/apiClient';
 import { failureText } from '../server/api/requestFailure';

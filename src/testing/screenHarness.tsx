@@ -9,7 +9,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '../state/navigation/routes';
-import { AppNotification, AppNotificationRef } from '../components/AppNotification';
+import { AppNotification } from '../components/AppNotification';
+import { AppNotificationRef } from '../components/notifications';
 import { screenWithBoundary } from '../components/ErrorBoundary';
 
 type RouteName = keyof RootStackParamList;

@@ -44,6 +44,11 @@ export const OutboxBadge = lazyScreen('OutboxBadge');
 export const LogoutButton = lazyScreen('LogoutButton');
 export const OutboxSender = lazyScreen('OutboxSender');
 
+/** The chunk's modules, for what it carries besides screens; rejects when it cannot be fetched. */
+export function loadSignedInScreens(): Promise<SignedInScreens> {
+  return load();
+}
+
 export function preloadSignedInScreens(): Promise<void> {
   return load().then(
     () => undefined,

@@ -14,3 +14,5 @@ export { StatScreen } from '../../screens/matches/stats/StatScreen';
 export { OutboxBadge } from '../../components/outbox/OutboxBadge';
 export { LogoutButton } from '../headers/LogoutButton';
 export { OutboxSender } from './OutboxSender';
+// The root banner, with the animations it moves by: see RootBannerSlot.web.
+export { AppNotification } from '../../components/AppNotification';

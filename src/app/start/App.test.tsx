@@ -182,7 +182,7 @@ test('a modal screen opens over the main route with a back button that returns t
 test('the banner is drawn above the first screen', async () => {
   storeUser(null);
   await startApp();
-  const { AppNotificationRef } = require('../../components/AppNotification');
+  const { AppNotificationRef } = require('../../components/notifications');
   act(() => AppNotificationRef.current.warn('خطأ في تحميل الملف'));
   expect(screen.getByText('خطأ في تحميل الملف')).toBeTruthy();
   expect(screen.UNSAFE_getAllByType(Text).at(-1)?.props.children).toBe('خطأ في تحميل الملف');

@@ -1,8 +1,8 @@
 import { startTransition, Suspense, useState } from 'react';
 
-import { AppNotification, AppNotificationRef } from '../../components/AppNotification';
 import { HeaderAlone } from './HeaderAlone';
 import { LoginAlone } from './LoginAlone';
+import { RootBannerSlot } from './RootBannerSlot';
 import { RootNavigator } from '../navigator/navigator';
 import { opensAtHome } from './opensAtHome';
 import { useInitialAppState } from './useInitialAppState';
@@ -30,7 +30,7 @@ export function Navigation() {
       ) : (
         <LoginAlone onSignedIn={() => startTransition(() => setSignedInNow(true))} />
       )}
-      <AppNotification ref={AppNotificationRef} />
+      <RootBannerSlot />
     </>
   );
 }

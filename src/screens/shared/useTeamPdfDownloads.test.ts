@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AppNotificationRef, type AppNotificationHandle } from '../../components/AppNotification';
+import { AppNotificationRef, type AppNotificationHandle } from '../../components/notifications';
 import { initI18n } from '../../i18n';
 import { fakeBlobUtil } from '../../state/testing/fakeBlobUtil';
 import { useTeamPdfDownloads } from './useTeamPdfDownloads';

@@ -1,7 +1,7 @@
 // The downloaded team lists of the home and competitions screens, with a banner for each download.
 import { useCallback, useMemo } from 'react';
 
-import { useAppNotification } from '../../components/AppNotification';
+import { useAppNotification } from '../../components/notifications';
 import { useTranslation } from '../../i18n';
 import type { Team } from '../../server/api/records';
 import { useTeamPdfs, type TeamPdfs } from '../../state/documents/teamPdfs';

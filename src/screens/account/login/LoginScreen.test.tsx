@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppNotification, AppNotificationRef } from '../../../components/AppNotification';
+import { AppNotification } from '../../../components/AppNotification';
+import { AppNotificationRef } from '../../../components/notifications';
 import { initI18n } from '../../../i18n';
 import { webURL } from '../../../server/settings/config';
 import * as sentry from '../../../server/reporting/sentry';

@@ -1,12 +1,4 @@
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Backdrop } from '../../../components/Backdrop';
@@ -17,7 +9,7 @@ import { useTranslation } from '../../../i18n';
 import { webURL } from '../../../server/settings/config';
 import { openURLInBrowser } from '../../../state/device/openURLInBrowser';
 import { colors, images, text } from '../../../theme';
-import { useEntranceAnimation } from './useEntranceAnimation';
+import { EntranceView, useEntranceAnimation } from './useEntranceAnimation';
 import { useLogin } from './useLogin';
 
 const FORGOT_PASSWORD_URL = `${webURL}/ar/forgot-password`;
@@ -42,10 +34,10 @@ export function LoginScreen({ onSignedIn }: { onSignedIn: () => void }) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.grow}
         >
-          <Animated.View style={[styles.grow, entrance.content]}>
-            <Animated.View style={[styles.logo, entrance.logo]}>
+          <EntranceView style={[styles.grow, entrance.content]}>
+            <EntranceView style={[styles.logo, entrance.logo]}>
               <Picture source={images.appLogo} resizeMode="contain" style={styles.logoPicture} />
-            </Animated.View>
+            </EntranceView>
             <View style={styles.panel}>
               <Text style={styles.title}>{t('common.enterAccount')}</Text>
               <Text style={styles.subtitle}>{t('common.ifAlreadyRegistered')}</Text>
@@ -86,7 +78,7 @@ export function LoginScreen({ onSignedIn }: { onSignedIn: () => void }) {
                 <Text style={styles.loginText}>{t('common.login')}</Text>
               </Button>
             </View>
-          </Animated.View>
+          </EntranceView>
         </ScrollView>
       </KeyboardAvoidingView>
     </Backdrop>

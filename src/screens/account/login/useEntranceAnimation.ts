@@ -3,6 +3,8 @@ import { Animated, Dimensions, Easing } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../../components/nativeDriver';
 
+export const EntranceView = Animated.View;
+
 const DURATION_MS = 500;
 
 // The content rises from a window height below to its place; the logo, riding along, fades in

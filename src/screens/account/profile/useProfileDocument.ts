@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../../state/navigation/routes';
-import { useAppNotification } from '../../../components/AppNotification';
+import { useAppNotification } from '../../../components/notifications';
 import { useTranslation } from '../../../i18n';
 import { documentPaths } from '../../../server/api/requests';
 import { downloadPDF } from '../../../state/documents/downloadPDF';

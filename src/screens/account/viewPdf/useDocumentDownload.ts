@@ -2,7 +2,7 @@
 // list's as the map of team lists holds it. Any other path has none.
 import { useState } from 'react';
 
-import { useAppNotification } from '../../../components/AppNotification';
+import { useAppNotification } from '../../../components/notifications';
 import { useTranslation, type TextKey } from '../../../i18n';
 import { documentPaths } from '../../../server/api/requests';
 import { documentsDirectory } from '../../../state/documents/documentsDirectory';

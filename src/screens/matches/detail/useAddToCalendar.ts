@@ -1,4 +1,4 @@
-import { useAppNotification } from '../../../components/AppNotification';
+import { useAppNotification } from '../../../components/notifications';
 import { useTranslation } from '../../../i18n';
 import type { Match } from '../../../server/api/records';
 import { calendarText } from '../../../state/calendar/calendarText';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../state/navigation/routes';
-import { useAppNotification } from '../../../components/AppNotification';
+import { useAppNotification } from '../../../components/notifications';
 import { Button } from '../../../components/Button';
 import { LoadPending } from '../../../components/LoadState';
 import { Picker, type PickerOption } from '../../../components/Picker';

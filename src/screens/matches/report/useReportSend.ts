@@ -1,4 +1,4 @@
-import { useAppNotification } from '../../../components/AppNotification';
+import { useAppNotification } from '../../../components/notifications';
 import type { PickerOption } from '../../../components/Picker';
 import { useTranslation } from '../../../i18n';
 import { useWrite } from '../../../components/useWrite';

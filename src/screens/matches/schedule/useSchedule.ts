@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { useAppNotification } from '../../../components/AppNotification';
+import { useAppNotification } from '../../../components/notifications';
 import { requests } from '../../../server/api/requests';
 import { useFetch } from '../../../state/loading/useFetch';
 import {
