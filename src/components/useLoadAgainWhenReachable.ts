@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { onServerReached } from '../server/api/serverReached';
+import { onConnectionRegained } from '../state/device/connection';
 
 /**
- * For something a browser loads by itself (a picture): after `failed()` it waits until the
- * connection is back (the browser comes online, or the API answers again), then counts one more
- * `attempt`; a new element keyed by it is loaded afresh, where the failed one would stay blank.
+ * For something loaded outside the API client (a picture, a chunk of the app): after `failed()`
+ * it waits until the connection is back (the device comes online, or the API answers again),
+ * then counts one more `attempt`; a new element or load keyed by it starts afresh, where the
+ * failed one would stay blank.
  */
 export function useLoadAgainWhenReachable(): { attempt: number; failed: () => void } {
   const [attempt, setAttempt] = useState(0);
@@ -16,11 +18,11 @@ export function useLoadAgainWhenReachable(): { attempt: number; failed: () => vo
       setWaiting(false);
       setAttempt((count) => count + 1);
     };
-    window.addEventListener('online', again);
-    const stop = onServerReached(again);
+    const stopConnection = onConnectionRegained(again);
+    const stopServer = onServerReached(again);
     return () => {
-      window.removeEventListener('online', again);
-      stop();
+      stopConnection();
+      stopServer();
     };
   }, [waiting]);
   return { attempt, failed: useCallback(() => setWaiting(true), []) };

@@ -1,12 +1,12 @@
 // Browsers: the banner, and the animation library that moves it, come with the signed-in
 // screens' chunk, which is fetched once the first screen is painted; the start script carries
 // neither. A notice asked for meanwhile (a failed sign-in) waits and is shown once the banner is
-// up. A chunk that could not be fetched is asked for again when the device is back online.
+// up. A chunk that could not be fetched is asked for again once the connection is back.
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { AppNotification } from '../../components/AppNotification';
 import { AppNotificationRef, type AppNotificationHandle } from '../../components/notifications';
-import { onConnectionRegained } from '../../state/device/connection';
+import { useLoadAgainWhenReachable } from '../../components/useLoadAgainWhenReachable';
 import { loadSignedInScreens } from '../navigator/screens';
 
 type Notice = { kind: keyof AppNotificationHandle; message?: string };
@@ -26,6 +26,7 @@ const waitingBanner: AppNotificationHandle = {
 
 export function RootBannerSlot() {
   const [Banner, setBanner] = useState<typeof AppNotification>();
+  const { attempt, failed } = useLoadAgainWhenReachable();
 
   useLayoutEffect(() => {
     AppNotificationRef.current ??= waitingBanner;
@@ -36,25 +37,18 @@ export function RootBannerSlot() {
 
   useEffect(() => {
     let left = false;
-    let stopWatching = () => {};
-    const fetchBanner = () =>
-      loadSignedInScreens().then(
-        (screens) => {
-          if (!left) setBanner(() => screens.AppNotification);
-        },
-        () => {
-          stopWatching = onConnectionRegained(() => {
-            stopWatching();
-            void fetchBanner();
-          });
-        },
-      );
-    void fetchBanner();
+    loadSignedInScreens().then(
+      (screens) => {
+        if (!left) setBanner(() => screens.AppNotification);
+      },
+      () => {
+        if (!left) failed();
+      },
+    );
     return () => {
       left = true;
-      stopWatching();
     };
-  }, []);
+  }, [attempt, failed]);
 
   // The banner's own handle has replaced the waiting one by now (its layout effects ran first).
   useEffect(() => {

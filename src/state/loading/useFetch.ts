@@ -147,8 +147,10 @@ export function useFetch<T>(
       if (currentRef.current.request !== loadRequest) return;
 
       const { onSuccess, onError } = currentRef.current.callbacks;
-      if (result.data) onSuccess?.(result.data);
-      else if (result.error) onError?.(result.error);
+      if (result.data) {
+        onSuccess?.(result.data);
+        if (userId) void keepDayCopy(userId, loadRequest, result.data);
+      } else if (result.error) onError?.(result.error);
       // The answer and the end of loading land in one render, so that no frame shows a finished
       // load without its data.
       const settle = () => {
@@ -159,7 +161,6 @@ export function useFetch<T>(
             answeredRequest.current = loadRequest;
             setKeptAt(null);
           }
-          if (userId) void keepDayCopy(userId, loadRequest, answer);
         } else if (result.error) {
           setError(result.error);
           setErrorCause(result.cause);
